@@ -22,7 +22,9 @@ export function hashOf(value: unknown): number {
       if (value instanceof Date) return hashNumber(value.getTime());
       const keys = Object.keys(value).sort();
       return combineHashes(
-        ...keys.map((k) => combineHashes(hashText(k), hashOf((value as Record<string, unknown>)[k]))),
+        ...keys.map((k) =>
+          combineHashes(hashText(k), hashOf((value as Record<string, unknown>)[k])),
+        ),
       );
     }
     default:
@@ -61,7 +63,8 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     return a.every((x, i) => valuesEqual(x, b[i]));
   }
   const withEquals = a as { equals?: unknown };
-  if (typeof withEquals.equals === 'function') return (withEquals.equals as (o: unknown) => boolean)(b);
+  if (typeof withEquals.equals === 'function')
+    return (withEquals.equals as (o: unknown) => boolean)(b);
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }

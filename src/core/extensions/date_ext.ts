@@ -1,0 +1,17 @@
+import { leadingZero } from './int_ext';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** An instant in epoch milliseconds as local day, month, year and time: "05 Mar 2024 19:30". */
+export function date(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${leadingZero(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ` +
+    `${leadingZero(d.getHours())}:${leadingZero(d.getMinutes())}`
+  );
+}
+
+/** Year, month and day from the local calendar fields, without leading zeros: "2024-8-5". */
+export function dateFormat(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}

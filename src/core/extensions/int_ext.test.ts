@@ -1,0 +1,14 @@
+import { expect, it } from 'vitest';
+import { leadingZero } from './int_ext';
+
+it.each([
+  [0, '00'],
+  [7, '07'],
+  [9, '09'],
+  [10, '10'],
+  [99, '99'],
+  [100, '00'],
+  [123, '00'],
+])('leadingZero(%i) is %s', (n, text) => {
+  expect(leadingZero(n)).toBe(text);
+});
