@@ -1,3 +1,5 @@
+import { combineHashes, hashOf } from '../../../core/helper/hash';
+
 /** The pairing screen's state: the picked numbers, in picking order. */
 export class PairingState {
   constructor(
@@ -38,6 +40,16 @@ export class PairingState {
       other.pairs.every((p, i) => sameTexts(p, this.pairs[i])) &&
       other.pairing === this.pairing &&
       other.paired === this.paired
+    );
+  }
+
+  hashCode(): number {
+    return combineHashes(
+      hashOf(this.ballsNumber),
+      hashOf(this.selected),
+      hashOf(this.pairs),
+      hashOf(this.pairing),
+      hashOf(this.paired),
     );
   }
 

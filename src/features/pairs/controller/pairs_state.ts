@@ -1,3 +1,5 @@
+import { combineHashes, hashOf } from '../../../core/helper/hash';
+
 /** The pairs screen's state: the chosen combination size and every combination of that size. */
 export class PairsState {
   constructor(
@@ -21,6 +23,10 @@ export class PairsState {
         (p, i) => p.length === this.pairs[i].length && p.every((x, j) => x === this.pairs[i][j]),
       )
     );
+  }
+
+  hashCode(): number {
+    return combineHashes(hashOf(this.ballsNumber), hashOf(this.pairs));
   }
 
   toString(): string {
