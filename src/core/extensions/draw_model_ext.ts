@@ -1,0 +1,11 @@
+import { settings } from '../constants/settings';
+import type { DrawModel } from '../models/draw_model';
+
+/**
+ * The address of a draw's results at the results service. The draw id is URL-encoded, so an id
+ * holding "/", "?" or "#" cannot change the path or start a query. Callers append the page size
+ * ("?pageSize=12", "?pageSize=50").
+ */
+export function resultsUrl(draw: DrawModel): string {
+  return `${settings.resultsOrigin}/scp/api/1.0/lucky-numbers/draws/${encodeURIComponent(draw.drawId)}/results`;
+}
