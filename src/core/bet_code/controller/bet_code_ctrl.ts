@@ -1,0 +1,38 @@
+import type { BetCodeContext, SharedRef } from '../../extensions/build_context';
+import { log, stackOf } from '../../helper/logger';
+import { failure, type Outcome } from '../../helper/outcome';
+import type { BetCodeApi } from '../api/bet_code_api';
+
+const FAILED_BET = 'Failed to get bet code';
+
+/**
+ * Turns numbers into a bet code for the screens: the wait dialog while the betting service is
+ * asked, then either the error dialog or the bet code dialog.
+ */
+export class BetCodeCtrl {
+  constructor(readonly api: BetCodeApi) {}
+
+  async getBetCode(
+    context: BetCodeContext,
+    ref: SharedRef,
+    numbers: readonly number[],
+    tournamentId: string,
+  ): Promise<void> {
+    context.loading();
+    let outcome: Outcome<string>;
+    try {
+      outcome = await this.api.getBetId(numbers, tournamentId);
+    } catch (e) {
+      // The client answers every failure with an outcome; this only guards the screen.
+      log('Failed on get bet code', { error: e, stackTrace: stackOf(e) });
+      outcome = failure(FAILED_BET);
+    } finally {
+      context.loading({ d: true });
+    }
+    if (outcome.ok) {
+      context.betCodeDialog(ref, outcome.value, numbers);
+    } else {
+      context.showErrorDialog(outcome.failure);
+    }
+  }
+}
