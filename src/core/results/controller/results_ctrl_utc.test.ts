@@ -1,0 +1,173 @@
+process.env.TZ = 'UTC';
+
+import { describe, expect, it } from 'vitest';
+import type { ResultsContext } from '../../extensions/build_context';
+import { failure, FailureError, success, type Outcome } from '../../helper/outcome';
+import { Result, Results } from '../../models/results';
+import type { ResultsApi } from '../api/results_api';
+import { ResultsCtrl } from './results_ctrl';
+
+const URL1 = 'https://results.test/scp/api/1.0/lucky-numbers/draws/101/results?pageSize=12';
+const FAILED = 'Failed to get results';
+
+const page = (dates: number[], cursors: Partial<Results> = {}) =>
+  new Results(
+    dates.map((d) => new Result(d, d, [])),
+    cursors.previous ?? 'p',
+    cursors.hasPrevious ?? false,
+    cursors.next ?? 'n',
+    cursors.hasNext ?? true,
+  );
+
+/** Answers each call with the next queued outcome and records what was asked. */
+class FakeResultsApi implements ResultsApi {
+  readonly calls: { url: string; query?: string }[] = [];
+  private readonly replies: Outcome<Results>[];
+
+  constructor(...replies: Outcome<Results>[]) {
+    this.replies = replies;
+  }
+
+  async getResults(url: string, query?: string): Promise<Outcome<Results>> {
+    this.calls.push(query === undefined ? { url } : { url, query });
+    const reply = this.replies.shift();
+    if (!reply) throw new Error('unexpected request');
+    return reply;
+  }
+}
+
+/** Records the screen operations in the order they happen. */
+function fakeContext() {
+  const events: string[] = [];
+  const context: ResultsContext = {
+    loading: (o) => events.push(o?.d ? 'close' : 'open'),
+    appSnackBar: (m) => events.push(`toast: ${m}`),
+    showErrorDialog: (m) => events.push(`error: ${m}`),
+  };
+  return { context, events };
+}
+
+const dates = (ctrl: ResultsCtrl) => ctrl.state.results?.results.map((r) => r.drawDate);
+
+async function loaded(first: Results, ...more: Outcome<Results>[]) {
+  const api = new FakeResultsApi(success(first), ...more);
+  const ctrl = new ResultsCtrl(api);
+  await ctrl.getResults(URL1);
+  return { api, ctrl, ...fakeContext() };
+}
+
+describe('getResults', () => {
+  it('stores the first page newest first with fresh filters', async () => {
+    const { api, ctrl } = await loaded(page([10, 30, 20]));
+    expect(api.calls).toEqual([{ url: URL1 }]);
+    expect(dates(ctrl)).toEqual([30, 20, 10]);
+    expect(ctrl.state.filters?.resultsUrl).toBe(URL1);
+    expect(ctrl.state.filters?.date).toBeUndefined();
+  });
+
+  it('raises the failure text and leaves the state', async () => {
+    const ctrl = new ResultsCtrl(new FakeResultsApi(failure(FAILED)));
+    const before = ctrl.state;
+    await expect(ctrl.getResults(URL1)).rejects.toThrow(new FailureError(FAILED));
+    expect(ctrl.state).toBe(before);
+    expect(ctrl.state.results).toBeUndefined();
+  });
+});
+
+describe('moreResults', () => {
+  it('merges the next page newest first and takes its cursors', async () => {
+    const next = page([15, 5], { previous: 'p2', next: 'n2', hasNext: false, hasPrevious: true });
+    const { api, ctrl, context, events } = await loaded(page([20, 10]), success(next));
+    await ctrl.moreResults(context);
+    expect(api.calls[1]).toEqual({ url: URL1, query: 'next=n' });
+    expect(events).toEqual(['open', 'close']);
+    expect(dates(ctrl)).toEqual([20, 15, 10, 5]);
+    const held = ctrl.state.results!;
+    expect([held.previous, held.hasPrevious, held.next, held.hasNext]).toEqual([
+      'p2',
+      true,
+      'n2',
+      false,
+    ]);
+  });
+
+  it('keeps a draw found on both pages twice', async () => {
+    const { ctrl, context } = await loaded(page([20, 10]), success(page([10, 5], { next: 'n2' })));
+    await ctrl.moreResults(context);
+    expect(dates(ctrl)).toEqual([20, 10, 10, 5]);
+  });
+
+  it('sends the held cursor encoded, after the first page address', async () => {
+    const { api, ctrl, context } = await loaded(page([1], { next: 'a&b#c=d' }), success(page([])));
+    await ctrl.moreResults(context);
+    expect(api.calls[1]).toEqual({ url: URL1, query: 'next=a%26b%23c%3Dd' });
+  });
+
+  it.each([
+    ['hasNext is false', { hasNext: false }],
+    ['next equals previous', { next: 'same', previous: 'same' }],
+  ])('only shows the notice when %s', async (_, cursors) => {
+    const { api, ctrl, context, events } = await loaded(page([1], cursors));
+    const before = ctrl.state;
+    await ctrl.moreResults(context);
+    expect(events).toEqual(["toast: There're no more results"]);
+    expect(api.calls).toHaveLength(1);
+    expect(ctrl.state).toBe(before);
+  });
+
+  it('closes the dialog, raises the failure text and leaves the state', async () => {
+    const { ctrl, context, events } = await loaded(page([20, 10]), failure(FAILED));
+    const before = ctrl.state;
+    await expect(ctrl.moreResults(context)).rejects.toThrow(new FailureError(FAILED));
+    expect(events).toEqual(['open', 'close']);
+    expect(ctrl.state).toBe(before);
+  });
+});
+
+describe('getResultsByDate', () => {
+  const aug5 = new Date(2024, 7, 5); // local midnight, here UTC
+
+  it('asks for the local day window and replaces the list', async () => {
+    const day = page([], { next: 'd1' });
+    const { api, ctrl, context, events } = await loaded(page([20, 10]), success(day));
+    await ctrl.getResultsByDate(context, aug5);
+    expect(api.calls[1]).toEqual({ url: URL1, query: 'from=1722816000000&to=1722902399000' });
+    expect(events).toEqual(['open', 'close']);
+    expect(ctrl.state.results?.equals(day)).toBe(true);
+    expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
+  });
+
+  it('ends the window on the same day for a time later in the day', async () => {
+    const { api, ctrl, context } = await loaded(page([]), success(page([])));
+    await ctrl.getResultsByDate(context, new Date(Date.UTC(2024, 7, 5, 18, 30)));
+    expect(api.calls[1].query).toBe('from=1722882600000&to=1722902399000');
+  });
+
+  it('shows a failure in the error dialog, keeps the list and still sets the day', async () => {
+    const { ctrl, context, events } = await loaded(page([20, 10]), failure(FAILED));
+    const held = ctrl.state.results;
+    await ctrl.getResultsByDate(context, aug5);
+    expect(events).toEqual(['open', 'close', `error: ${FAILED}`]);
+    expect(ctrl.state.results).toBe(held);
+    expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
+  });
+
+  it('is followed by paging from the first page address, without the window', async () => {
+    const { api, ctrl, context } = await loaded(
+      page([20]),
+      success(page([7], { next: 'day-next' })),
+      success(page([6])),
+    );
+    await ctrl.getResultsByDate(context, aug5);
+    await ctrl.moreResults(context);
+    expect(api.calls[2]).toEqual({ url: URL1, query: 'next=day-next' });
+  });
+
+  it('keeps the day when the first page is loaded again', async () => {
+    const { ctrl, context } = await loaded(page([20]), success(page([7])), success(page([30, 20])));
+    await ctrl.getResultsByDate(context, aug5);
+    await ctrl.getResults(URL1);
+    expect(dates(ctrl)).toEqual([30, 20]);
+    expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
+  });
+});
