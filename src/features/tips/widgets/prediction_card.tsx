@@ -1,0 +1,73 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { useState } from 'react';
+import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
+import { tournamentIdFor } from '../../../core/bet_code/tournament';
+import { sharedRef } from '../../../core/extensions/build_context';
+import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { useProviderState } from '../../../core/helper/use_provider';
+import type { DrawModel } from '../../../core/models/draw_model';
+import { BallsRow } from '../../../core/views/balls_row';
+import { OutlinedBtn } from '../../../core/views/outlined_btn';
+import { tipsCtrlProvider } from '../controller/tips_providers';
+
+/** The tip sizes offered. */
+const sizes = [1, 2, 3, 4, 5];
+
+/** The tips of a draw with the size selector and the controls that draw, pass on or bet them. */
+export function PredictionCard({ draw }: { draw: DrawModel }) {
+  const context = useBuildContext();
+  const stats = useProviderState(tipsCtrlProvider, (s) => s.stats);
+  // The selector starts at 5 on every visit, whatever size the tips were drawn with.
+  const [size, setSize] = useState(5);
+  const ctrl = () => tipsCtrlProvider.read();
+  const numbers = stats.map((s) => s.ball.value);
+
+  return (
+    <section className="prediction-card">
+      <div className="prediction-card__title-row">
+        <span className="prediction-card__title">PREDICTION</span>
+        <IonSelect
+          className="prediction-card__size"
+          aria-label="Tip size"
+          interface="popover"
+          value={size}
+          onIonChange={(e) => {
+            const value = Number(e.detail.value);
+            setSize(value);
+            ctrl().getNumbersTips({ ballNumber: value });
+          }}
+        >
+          {sizes.map((n) => (
+            <IonSelectOption key={n} value={n}>{`${n} Ball`}</IonSelectOption>
+          ))}
+        </IonSelect>
+      </div>
+      {stats.length > 0 && <BallsRow balls={stats.map((s) => s.ball)} />}
+      {stats.length === 0 ? (
+        <div className="prediction-card__controls">
+          <OutlinedBtn label="GENERATE TIPS" onPressed={() => ctrl().getNumbersTips()} />
+        </div>
+      ) : (
+        <>
+          <div className="prediction-card__controls prediction-card__controls--wrap">
+            <OutlinedBtn label="RE-PREDICT" onPressed={() => ctrl().getNumbersTips()} />
+            <OutlinedBtn
+              label="COMBINATIONS"
+              onPressed={() => context.toPairs(numbers.map(String), draw.shortDrawName)}
+            />
+          </div>
+          <div className="prediction-card__controls">
+            <OutlinedBtn
+              label="Prediction Hollywoodbets code"
+              onPressed={() =>
+                void betCodeCtrlProvider
+                  .read()
+                  .getBetCode(context, sharedRef, numbers, tournamentIdFor(draw.shortDrawName))
+              }
+            />
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
