@@ -1,0 +1,19 @@
+import { AppScaffold } from '../../../core/views/app_scaffold';
+import { PairingSetUpView } from '../views/pairing_setup_view';
+import '../pairing.css';
+
+/** The pairing screen: pick three to seven numbers and open their combinations. */
+export function PairingPage() {
+  return (
+    <AppScaffold
+      title="PAIRING BALLS"
+      body={
+        <div className="pairing-rounded">
+          <PairingSetUpView />
+        </div>
+      }
+    />
+  );
+}
+
+export default PairingPage;
