@@ -1,0 +1,86 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { IonButton, IonIcon } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { adsCtrlProvider } from '../ads/ads_providers';
+import type { BuildContext } from '../extensions/build_context';
+import { leadingZero } from '../extensions/int_ext';
+import { log, stackOf } from '../helper/logger';
+import './bet_code_dialog.css';
+
+/** Above the priority Ionic gives its own overlays, so that the device back closes this dialog. */
+const backButtonPriority = 101;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+export interface BetCodeDialogProps {
+  /** The bet code text. */
+  code: string;
+  /** The numbers bet on, shown as badges in this order. */
+  numbers: readonly number[];
+  /** Closes this dialog. */
+  close: () => void;
+  context: Pick<BuildContext, 'appSnackBar'>;
+}
+
+/**
+ * The bet code with its copy button and the numbers bet on, drawn inside the dialog layer's
+ * modal frame. A tap outside does not close it; "OK" asks for an interstitial and closes it; the
+ * device back (Escape in a browser) closes it without asking for one.
+ */
+export function BetCodeDialog({ code, numbers, close, context }: BetCodeDialogProps) {
+  useEffect(() => {
+    const onBackButton = (ev: Event) => {
+      (ev as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, close);
+    };
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key === 'Escape') close();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [close]);
+
+  const copy = () => {
+    Clipboard.write({ string: code }).then(
+      () => context.appSnackBar('Copied', { c: 'black' }),
+      (error: unknown) => log('Failed to copy the bet code', { error, stackTrace: stackOf(error) }),
+    );
+  };
+
+  const ok = () => {
+    adsCtrlProvider.read().showInterstitialAd();
+    close();
+  };
+
+  return (
+    <div className="bet-code-dialog">
+      <h2 className="bet-code-dialog__accent bet-code-dialog__title">Hollywoodbets code</h2>
+      <div className="bet-code-dialog__code-row">
+        <span className="bet-code-dialog__accent" data-testid="bet-code">
+          {code}
+        </span>
+        <IonButton fill="clear" aria-label="Copy code" onClick={copy}>
+          <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <ul className="bet-code-dialog__badges" aria-label="Numbers">
+        {numbers.map((n, i) => (
+          <li key={`${i}-${n}`} className="bet-code-dialog__badge">
+            {leadingZero(n)}
+          </li>
+        ))}
+      </ul>
+      <div className="bet-code-dialog__actions">
+        <button type="button" className="bet-code-dialog__ok" onClick={ok}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
