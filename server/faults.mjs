@@ -1,7 +1,15 @@
 // Switchable faults: each one changes the replies to the requests it matches (status, raw body,
 // delay), for as many requests as `times` says.
 
-const FAULT_KEYS = new Set(['method', 'path', 'status', 'statusMessage', 'body', 'delayMs', 'times']);
+const FAULT_KEYS = new Set([
+  'method',
+  'path',
+  'status',
+  'statusMessage',
+  'body',
+  'delayMs',
+  'times',
+]);
 // A path holding any of these is a regular expression; any other path is a prefix.
 const REGEX_MARKERS = /[\\^$*+()[\]{}|]/;
 const MAX_DELAY_MS = 120_000;
@@ -39,7 +47,12 @@ export function checkFault(fault) {
   if (body !== undefined && typeof body !== 'string') throw new TypeError('"body" must be a text');
   if (
     delayMs !== undefined &&
-    !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+    !(
+      typeof delayMs === 'number' &&
+      Number.isFinite(delayMs) &&
+      delayMs >= 0 &&
+      delayMs <= MAX_DELAY_MS
+    )
   ) {
     throw new TypeError(`"delayMs" must be a number in 0..${MAX_DELAY_MS}`);
   }

@@ -51,7 +51,9 @@ export function ballsOf(drawId, dayIndex) {
     const j = i + Math.floor(random() * (GRID - i));
     [pool[i], pool[j]] = [pool[j], pool[i]];
   }
-  return pool.slice(0, count).map((value, i) => ({ type: i < MAIN_BALLS ? 'MAIN' : 'BONUS', value }));
+  return pool
+    .slice(0, count)
+    .map((value, i) => ({ type: i < MAIN_BALLS ? 'MAIN' : 'BONUS', value }));
 }
 
 // ---- cursors: base64url (with padding) of a small JSON object ----
@@ -63,7 +65,8 @@ export function encodeCursor(c) {
 }
 
 export function decodeCursor(text) {
-  if (typeof text !== 'string' || !/^[A-Za-z0-9_-]+={0,2}$/.test(text)) throw new BadRequest('Malformed cursor');
+  if (typeof text !== 'string' || !/^[A-Za-z0-9_-]+={0,2}$/.test(text))
+    throw new BadRequest('Malformed cursor');
   let c;
   try {
     c = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
@@ -141,7 +144,8 @@ export function createResultsStandIn({ now, draws = readCatalogue() }) {
     const size = pageSizeParam(params);
     const nextText = params.get('next');
     const previousText = params.get('previous');
-    if (nextText !== null && previousText !== null) throw new BadRequest('Send one cursor, not two');
+    if (nextText !== null && previousText !== null)
+      throw new BadRequest('Send one cursor, not two');
     const cursorText = nextText ?? previousText;
     const cursor = cursorText === null ? null : decodeCursor(cursorText);
 
@@ -163,10 +167,16 @@ export function createResultsStandIn({ now, draws = readCatalogue() }) {
       pHi = hi;
       pLo = Math.max(lo, pHi - size);
     } else if (cursor.k === 'n') {
-      pHi = Math.max(lo, firstIndex(lo, hi, (i) => instant(i) >= cursor.t));
+      pHi = Math.max(
+        lo,
+        firstIndex(lo, hi, (i) => instant(i) >= cursor.t),
+      );
       pLo = Math.max(lo, pHi - size);
     } else {
-      pLo = Math.min(hi, firstIndex(lo, hi, (i) => instant(i) > cursor.t));
+      pLo = Math.min(
+        hi,
+        firstIndex(lo, hi, (i) => instant(i) > cursor.t),
+      );
       pHi = Math.min(hi, pLo + size);
     }
 
@@ -177,7 +187,8 @@ export function createResultsStandIn({ now, draws = readCatalogue() }) {
     const hasPrevious = pHi < hi;
     // An empty page inside the history still leads on from the cursor's bound.
     const olderThan = pLo < pHi ? instant(pLo) : cursor ? cursor.t + (cursor.k === 'p' ? 1 : 0) : 0;
-    const newerThan = pLo < pHi ? instant(pHi - 1) : cursor ? cursor.t - (cursor.k === 'n' ? 1 : 0) : 0;
+    const newerThan =
+      pLo < pHi ? instant(pHi - 1) : cursor ? cursor.t - (cursor.k === 'n' ? 1 : 0) : 0;
     const page = [];
     for (let i = pHi - 1; i >= pLo; i--) page.push(history.result(i));
     return {
@@ -197,7 +208,8 @@ export function createResultsStandIn({ now, draws = readCatalogue() }) {
     handle(method, url) {
       const m = RESULTS_PATH.exec(url.pathname);
       if (!m) return null;
-      if (method !== 'GET') return { status: 405, body: { message: `${method} is not allowed here` } };
+      if (method !== 'GET')
+        return { status: 405, body: { message: `${method} is not allowed here` } };
       let drawId;
       try {
         drawId = decodeURIComponent(m[1]);

@@ -3,6 +3,7 @@
 import http from 'node:http';
 import { createFaults, checkFault } from './faults.mjs';
 import { createResultsStandIn } from './results_stand_in.mjs';
+import { createBettingStandIn } from './betting_stand_in.mjs';
 
 const MAX_BODY_BYTES = 64 * 1024;
 const ADMIN_PREFIX = '/__stand_in/';
@@ -54,8 +55,9 @@ function parseJson(text) {
 export async function startStandIns(options = {}) {
   const { port = 0, host = '127.0.0.1', log = true, now = () => Date.now() } = options;
   const faults = createFaults();
-  const services = [createResultsStandIn({ now })];
-  const betBodies = [];
+  const betting = createBettingStandIn({ now });
+  const services = [createResultsStandIn({ now }), betting];
+  const betBodies = betting.acceptedBodies;
   const timers = new Set();
 
   const sleep = (ms) =>
@@ -68,7 +70,8 @@ export async function startStandIns(options = {}) {
     });
 
   async function admin(method, pathname, req) {
-    if (pathname === '/__stand_in/health' && method === 'GET') return { status: 200, body: { ok: true } };
+    if (pathname === '/__stand_in/health' && method === 'GET')
+      return { status: 200, body: { ok: true } };
     if (pathname === '/__stand_in/faults') {
       if (method === 'GET') return { status: 200, body: faults.list() };
       if (method === 'DELETE') {
@@ -87,7 +90,8 @@ export async function startStandIns(options = {}) {
         return { status: 201, body: { added: list.length, faults: faults.list() } };
       }
     }
-    if (pathname === '/__stand_in/bets' && method === 'GET') return { status: 200, body: betBodies };
+    if (pathname === '/__stand_in/bets' && method === 'GET')
+      return { status: 200, body: betBodies() };
     return { status: 404, body: { message: `No stand-in route ${method} ${pathname}` } };
   }
 
@@ -189,7 +193,7 @@ export async function startStandIns(options = {}) {
       clear: () => faults.clear(),
       list: () => faults.list(),
     },
-    lastBetBodies: () => structuredClone(betBodies),
+    lastBetBodies: () => structuredClone(betBodies()),
     close() {
       closing ??= new Promise((resolve) => {
         for (const timer of timers) clearTimeout(timer);

@@ -81,7 +81,10 @@ describe('results', () => {
     expect(day.results[0].drawDate).toBe(Date.UTC(2024, 7, 5, 11, 49));
     expect(day.results[0].drawNumber).toBe(1 + 217);
     expect(day).toMatchObject({ hasNext: false, next: null, hasPrevious: false, previous: null });
-    const winter = await page('102', `from=${Date.UTC(2025, 0, 10)}&to=${Date.UTC(2025, 0, 10, 23, 59, 59)}`);
+    const winter = await page(
+      '102',
+      `from=${Date.UTC(2025, 0, 10)}&to=${Date.UTC(2025, 0, 10, 23, 59, 59)}`,
+    );
     expect(winter.results.map((r) => r.drawDate)).toEqual([Date.UTC(2025, 0, 10, 17, 49)]);
   });
 
@@ -138,5 +141,161 @@ describe('faults', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type');
+  });
+});
+
+describe('betting', () => {
+  const events = (tournamentId: string, start = '2025-6-1', end = '2025-6-3') =>
+    get(
+      `/api/events?tournamentId=${tournamentId}&includeExtraInfo=false&includeAllStatuses=false` +
+        `&startDate=${start}&endDate=${end}`,
+    );
+
+  interface Market {
+    id: number;
+    name: string;
+    number: number;
+    eventBetTypeId: number;
+    offeredOdds: { dec: number; frac: string };
+  }
+
+  async function marketsOf(tournamentId: string): Promise<Market[]> {
+    const eventId = (
+      JSON.parse((await events(tournamentId)).text) as { responseObject: { id: number }[] }
+    ).responseObject[0].id;
+    const res = await get(`/api/events/${eventId}/markets?byPassEventMarketCache=false`);
+    expect(res.status).toBe(200);
+    return (JSON.parse(res.text) as { responseObject: Market[] }).responseObject;
+  }
+
+  function betBody(market: Market, numbers: number[], extra: Record<string, unknown> = {}) {
+    const d = market.offeredOdds.dec;
+    return {
+      bets: [
+        {
+          eventBetTypeId: market.eventBetTypeId,
+          marketId: market.id,
+          marketOdd: d,
+          totalOdds: d,
+          stake: 1,
+          luckyNumberselections: numbers,
+          ...extra,
+        },
+      ],
+      combinationBetInfos: [{ combinationBetTypeId: 1, legsPerBet: 1 }],
+    };
+  }
+
+  const post = (body: unknown) =>
+    fetch(`${standIns.origin}/api/betting/submitprovisionalbet`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    // 13:00 BST on 1 June: that day's Lunchtime draw has run, its Teatime draw has not
+    ['3033631', ['2025-06-02T12:49:00+01:00', '2025-06-03T12:49:00+01:00']],
+    [
+      '3033634',
+      ['2025-06-01T17:49:00+01:00', '2025-06-02T17:49:00+01:00', '2025-06-03T17:49:00+01:00'],
+    ],
+    ['1', []],
+  ])('lists the coming events of tournament %s, next draw first', async (tournamentId, times) => {
+    const res = await events(tournamentId);
+    expect(res.status).toBe(200);
+    const reply = JSON.parse(res.text) as { responseObject: Record<string, unknown>[] };
+    expect(reply).toMatchObject({ responseMessage: 'Success', responseType: 1 });
+    expect(reply.responseObject.map((e) => e.dateTime)).toEqual(times);
+    for (const e of reply.responseObject) {
+      expect(Object.keys(e)).toEqual(['id', 'eisId', 'name', 'number', 'dateTime']);
+    }
+  });
+
+  it.each([
+    ['no startDate', '', '2025-6-3'],
+    ['a date that is not one', '2025-2-30', '2025-3-1'],
+  ])('refuses an events query with %s', async (_name, start, end) => {
+    expect((await events('3033631', start, end)).status).toBe(400);
+  });
+
+  it('offers five markets per event, 1 Ball to 5 Balls, and 404 for an unknown event', async () => {
+    const markets = await marketsOf('3033631');
+    expect(markets.map((m) => [m.name, m.offeredOdds.dec, m.offeredOdds.frac])).toEqual([
+      ['1 Ball', 7.5, '13/2'],
+      ['2 Balls', 57, '56/1'],
+      ['3 Balls', 401, '400/1'],
+      ['4 Balls', 3001, '3000/1'],
+      ['5 Balls', 15001, '15000/1'],
+    ]);
+    expect(Object.keys(markets[0])).toEqual([
+      'id',
+      'name',
+      'number',
+      'marketStatusId',
+      'eventDetailId',
+      'eventId',
+      'feedEventId',
+      'eventBetTypeId',
+      'offeredOdds',
+      'betTypeGroupId',
+      'feedTournamentId',
+    ]);
+    expect((await get('/api/events/12/markets?byPassEventMarketCache=false')).status).toBe(404);
+  });
+
+  it('accepts a three-number bet on the 3 Balls market with fresh bet ids', async () => {
+    const market = (await marketsOf('3033634')).find((m) => m.name.startsWith('3'))!;
+    const ids: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      const res = await post(betBody(market, [3, 12, 45]));
+      expect(res.status).toBe(200);
+      const reply = (await res.json()) as { responseObject: { bets: { betID: number }[] } };
+      expect(Object.keys(reply.responseObject.bets[0])).toEqual([
+        'betGuid',
+        'betID',
+        'ticketNumber',
+        'betDateTime',
+        'guid',
+      ]);
+      ids.push(reply.responseObject.bets[0].betID);
+    }
+    expect(ids[1]).toBeGreaterThan(ids[0]);
+    expect(standIns.lastBetBodies().slice(-2)).toEqual([
+      betBody(market, [3, 12, 45]),
+      betBody(market, [3, 12, 45]),
+    ]);
+  });
+
+  it.each([
+    ['a payout key', [3, 12, 45], { payout: 4010 }],
+    ['a number twice', [3, 12, 12], {}],
+    ['more numbers than the market takes', [3, 12, 45, 7], {}],
+    ['a number outside 1..49', [3, 12, 50], {}],
+    ['a stake other than 1', [3, 12, 45], { stake: 2 }],
+    ['a market never offered', [3, 12, 45], { marketId: 99 }],
+  ])('refuses a bet with %s', async (_name, numbers, extra) => {
+    const market = (await marketsOf('3033631')).find((m) => m.name.startsWith('3'))!;
+    const before = standIns.lastBetBodies().length;
+    const res = await post(betBody(market, numbers, extra));
+    expect(res.status).toBe(400);
+    expect(await res.json()).toHaveProperty('message');
+    expect(standIns.lastBetBodies()).toHaveLength(before);
+  });
+
+  it('sends a faulted status with a valid bet reply', async () => {
+    const market = (await marketsOf('3033631'))[0];
+    standIns.faults.add({
+      method: 'POST',
+      path: '/api/betting/',
+      status: 201,
+      statusMessage: 'Created',
+      times: 1,
+    });
+    const res = await post(betBody(market, [7]));
+    expect([res.status, res.statusText]).toEqual([201, 'Created']);
+    expect(await res.json()).toMatchObject({
+      responseObject: { bets: [{ betID: expect.any(Number) }] },
+    });
   });
 });
