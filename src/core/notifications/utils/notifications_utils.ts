@@ -1,0 +1,94 @@
+import { Capacitor } from '@capacitor/core';
+import { log } from '../../helper/logger';
+import { CapacitorNotificationService } from '../services/capacitor_notification_service';
+import type { DailySchedule, NotificationService } from '../services/notification_service';
+import { WebNotificationService } from '../services/web_notification_service';
+import { notificationChannels } from './channels';
+import { clockFields } from './draw_time';
+import { lunchNotification, teaNotification } from './main_notifications';
+import type { NotificationContentModel } from './notification_content_model';
+
+let shared: NotificationService | undefined;
+
+/** The one handle to the local-notification service, created at first use for this platform. */
+function service(): NotificationService {
+  shared ??= Capacitor.isNativePlatform()
+    ? new CapacitorNotificationService()
+    : new WebNotificationService();
+  return shared;
+}
+
+/** The app's alert operations, over one shared handle to the local-notification service. */
+export class NotificationsUtils {
+  private constructor() {}
+
+  /**
+   * Puts `replacement` in place of the shared service handle (tests); with no argument the next
+   * use creates the platform's service again.
+   */
+  static useService(replacement?: NotificationService): void {
+    shared = replacement;
+  }
+
+  /** The shared service handle. */
+  static get service(): NotificationService {
+    return service();
+  }
+
+  /** Sets up the two alert channels; answers whether the service initialised. */
+  static async init(): Promise<boolean> {
+    const ok = await service().initialise(notificationChannels);
+    log(`Nofications initialized: ${ok}`, {
+      name: 'Notifications',
+      ...(ok ? {} : { error: 'Notification not initialized' }),
+    });
+    return ok;
+  }
+
+  /** Schedules both daily alerts (again) and logs the alerts the service holds at this moment. */
+  static setNotifications(): void {
+    NotificationsUtils.setLunchNotification();
+    NotificationsUtils.setTeaNotification();
+    void service()
+      .listScheduled()
+      .then((alerts) => {
+        for (const a of alerts) log(`Scheduled: ${a.title ?? null} at ${a.schedule}`, { name: '' });
+      });
+  }
+
+  static setLunchNotification(): void {
+    void NotificationsUtils.scheduleDailyNotification(lunchNotification());
+  }
+
+  static setTeaNotification(): void {
+    void NotificationsUtils.scheduleDailyNotification(teaNotification());
+  }
+
+  /**
+   * Creates `alert` as a daily alert at its UTC clock time, asking for permission first when the
+   * app has none; without permission nothing is created.
+   */
+  static async scheduleDailyNotification(alert: NotificationContentModel): Promise<void> {
+    const svc = service();
+    let allowed = await svc.isAllowed();
+    if (!allowed) allowed = await svc.requestPermission();
+    if (!allowed) return;
+    const f = clockFields(alert.date);
+    const schedule: DailySchedule = {
+      hour: f.hour,
+      minute: f.minute,
+      second: f.second,
+      timeZone: 'UTC',
+      repeats: true,
+    };
+    void svc.create(
+      { id: alert.id, channelKey: alert.channelKey, title: alert.title, body: alert.body },
+      schedule,
+    );
+  }
+
+  /** Opens the device's notification settings page for the app. */
+  static async showNotificationConfigPage(): Promise<void> {
+    await service().openSettingsPage();
+  }
+}
