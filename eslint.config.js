@@ -45,7 +45,12 @@ export default tseslint.config(
             { target: './src/core', from: './src/features', message: 'core never imports features.' },
             { target: './src/core', from: './src/routing', message: 'core never imports routing.' },
             { target: './src/features', from: './src/routing', message: 'features never import routing.' },
-            { target: './src', from: './server', message: 'the app never imports the stand-ins.' },
+            {
+              target: './src',
+              from: './server',
+              except: [],
+              message: 'the app never imports the stand-ins.',
+            },
             ...featureZones,
           ],
         },
@@ -60,6 +65,21 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       ...jsxA11y.flatConfigs.recommended.rules,
       ...pluginQuery.configs['flat/recommended'].map((c) => c.rules).reduce((a, b) => ({ ...a, ...b }), {}),
+    },
+  },
+  {
+    // Tests start the stand-ins for real; only the app code itself must not reach them.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src/features', message: 'core never imports features.' },
+            ...featureZones,
+          ],
+        },
+      ],
     },
   },
   prettier,

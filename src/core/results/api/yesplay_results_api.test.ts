@@ -2,7 +2,6 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 // Tests talk to the real stand-in over loopback; the app itself never imports it.
-// eslint-disable-next-line import-x/no-restricted-paths
 import { startStandIns, type StandIns } from '../../../../server/stand_ins.mjs';
 import { HttpClient } from '../../helper/http_client';
 import { clearLog, logEntries } from '../../helper/logger';
