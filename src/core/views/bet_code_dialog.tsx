@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { adsCtrlProvider } from '../ads/ads_providers';
+import { adsCtrlProvider } from '../ads/controller/ads_providers';
 import type { BuildContext } from '../extensions/build_context';
 import { leadingZero } from '../extensions/int_ext';
 import { log, stackOf } from '../helper/logger';

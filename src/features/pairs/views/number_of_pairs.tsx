@@ -1,5 +1,5 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { adsCtrlProvider } from '../../../core/ads/ads_providers';
+import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useProviderState } from '../../../core/helper/use_provider';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 
