@@ -60,7 +60,7 @@ beforeEach(() => {
   teaNotification(july);
 });
 
-afterEach(() => NotificationsUtils.useService());
+afterEach(() => NotificationsUtils.replaceService());
 
 describe('NotificationsUtils.init', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('NotificationsUtils.init', () => {
     [false, 'Nofications initialized: false', 'Notification not initialized'],
   ])('answer %s is returned and logged', async (ok, message, error) => {
     const fake = new FakeNotificationService({ init: ok });
-    NotificationsUtils.useService(fake);
+    NotificationsUtils.replaceService(fake);
     await expect(NotificationsUtils.init()).resolves.toBe(ok);
     expect(fake.initialised?.map((c) => c.key)).toEqual(['lunch_channel', 'tea_channel']);
     expect(logEntries().map((e) => [e.message, e.name, e.error])).toEqual([
@@ -80,7 +80,7 @@ describe('NotificationsUtils.init', () => {
 describe('NotificationsUtils.setNotifications', () => {
   it('scheduling twice leaves exactly the alerts 1 and 2, daily at their UTC clock times', async () => {
     const fake = new FakeNotificationService();
-    NotificationsUtils.useService(fake);
+    NotificationsUtils.replaceService(fake);
     NotificationsUtils.setNotifications();
     await settle();
     NotificationsUtils.setNotifications();
@@ -106,7 +106,7 @@ describe('NotificationsUtils.setNotifications', () => {
 
   it('with permission refused creates nothing and logs no scheduled alert', async () => {
     const fake = new FakeNotificationService({ allowed: false, granted: false });
-    NotificationsUtils.useService(fake);
+    NotificationsUtils.replaceService(fake);
     NotificationsUtils.setNotifications();
     await settle();
     expect(fake.alerts.size).toBe(0);
@@ -116,7 +116,7 @@ describe('NotificationsUtils.setNotifications', () => {
 
   it('asks for permission and schedules once it is granted', async () => {
     const fake = new FakeNotificationService({ allowed: false, granted: true });
-    NotificationsUtils.useService(fake);
+    NotificationsUtils.replaceService(fake);
     await NotificationsUtils.scheduleDailyNotification(teaNotification());
     await settle();
     expect([...fake.alerts.keys()]).toEqual([2]);
@@ -125,7 +125,7 @@ describe('NotificationsUtils.setNotifications', () => {
   it('logs an alert without a title as null', async () => {
     const fake = new FakeNotificationService({ allowed: false });
     fake.listed = [{ schedule: 'daily at 11:49:00 UTC' }, { title: null, schedule: 'x' }];
-    NotificationsUtils.useService(fake);
+    NotificationsUtils.replaceService(fake);
     NotificationsUtils.setNotifications();
     await settle();
     expect(scheduledEntries().map((e) => e.message)).toEqual([

@@ -26,7 +26,7 @@ export class NotificationsUtils {
    * Puts `replacement` in place of the shared service handle (tests); with no argument the next
    * use creates the platform's service again.
    */
-  static useService(replacement?: NotificationService): void {
+  static replaceService(replacement?: NotificationService): void {
     shared = replacement;
   }
 

@@ -1,0 +1,29 @@
+import { adsService } from './ads/services/platform_ads_service';
+import { log, stackOf } from './helper/logger';
+import { NotificationsUtils } from './notifications/utils/notifications_utils';
+
+/**
+ * Starts the platform services before the first screen: sets up the alert channels (waited for)
+ * and starts the advertising service (not waited for). A failure of either is logged and start-up
+ * goes on.
+ */
+export async function startPlatformServices(): Promise<void> {
+  try {
+    await NotificationsUtils.init();
+  } catch (error) {
+    log('Notifications could not start', {
+      name: 'Notifications',
+      error,
+      stackTrace: stackOf(error),
+    });
+  }
+  try {
+    adsService()
+      .initialize()
+      .catch((error: unknown) =>
+        log('Ads service could not start', { name: 'ADS CTRL', error, stackTrace: stackOf(error) }),
+      );
+  } catch (error) {
+    log('Ads service could not start', { name: 'ADS CTRL', error, stackTrace: stackOf(error) });
+  }
+}
