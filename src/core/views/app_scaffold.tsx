@@ -1,0 +1,37 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { BackIconBtn } from './back_icon_btn';
+import './views.css';
+
+/**
+ * The frame of every feature screen: a title bar with the back arrow, the title in capitals and
+ * the `actions` at its end; below it `body`, centred and never wider than 560.
+ */
+export function AppScaffold({
+  title,
+  actions,
+  body,
+  onBack,
+}: {
+  title: string;
+  actions?: ReactNode;
+  body: ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <IonPage className="app-scaffold">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackIconBtn onBack={onBack} />
+          </IonButtons>
+          <IonTitle className="app-bar-title">{title.toUpperCase()}</IonTitle>
+          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="app-scaffold__body">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
