@@ -1,0 +1,52 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { shareSocial } from 'ionicons/icons';
+import { getDrawsProvider } from '../../../core/draw/draw_providers';
+import { shareApp } from '../../../core/helper/methods';
+import { errorText } from '../../../core/helper/outcome';
+import { queryClient } from '../../../core/helper/providers';
+import { AppError, AppLoading } from '../../../core/views/state_views';
+import { HomeTilesView } from '../views/home_tiles_view';
+import '../home.css';
+
+/** The first screen: the draws under the three feature sections, and the share button. */
+export function HomePage() {
+  const draws = useQuery(getDrawsProvider());
+  let body;
+  if (draws.status === 'pending') body = <AppLoading />;
+  else if (draws.status === 'error')
+    body = (
+      <AppError
+        message={errorText(draws.error)}
+        onRefresh={() => void queryClient.resetQueries({ queryKey: getDrawsProvider().queryKey })}
+      />
+    );
+  else body = <HomeTilesView />;
+
+  return (
+    <IonPage className="home-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="app-bar-title">Kovari Utils</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Share" onClick={() => void shareApp()}>
+              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="home-page__body">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}

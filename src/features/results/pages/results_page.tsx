@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { getDrawProvider } from '../../../core/draw/draw_providers';
+import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
+import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
+import { errorText } from '../../../core/helper/outcome';
+import { queryClient } from '../../../core/helper/providers';
+import { AppScaffold } from '../../../core/views/app_scaffold';
+import { AppError, AppLoading } from '../../../core/views/state_views';
+import { ResultDateIconBtn } from '../views/result_date_icon_btn';
+import { ResultsView } from '../views/results_view';
+import '../results.css';
+
+/** The results screen of one draw. Opening it schedules the daily draw alerts. */
+export function ResultsPage({ drawId }: { drawId: string }) {
+  useEffect(() => {
+    NotificationsUtils.setNotifications();
+  }, []);
+
+  const draw = useQuery(getDrawProvider(drawId));
+  if (draw.status === 'pending') return <AppScaffold title="Results..." body={<AppLoading />} />;
+  if (draw.status === 'error')
+    return (
+      <AppScaffold
+        title="Error Accured"
+        body={
+          <AppError
+            message={errorText(draw.error)}
+            onRefresh={() => void queryClient.invalidateQueries({ queryKey: getDrawProvider(drawId).queryKey })}
+          />
+        }
+      />
+    );
+  return (
+    <AppScaffold
+      title={draw.data.shortDrawName}
+      actions={
+        <>
+          <ResultDateIconBtn />
+          <NotificationIconBtn />
+        </>
+      }
+      body={<ResultsView draw={draw.data} />}
+    />
+  );
+}

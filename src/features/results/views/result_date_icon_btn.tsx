@@ -1,0 +1,47 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { lazy, Suspense, useState } from 'react';
+import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
+import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
+import { localDay } from './date_picker_dialog_days';
+
+// The picker (and Ionic's date component) loads when it is first opened.
+const DatePickerDialog = lazy(() =>
+  import('./date_picker_dialog').then((m) => ({ default: m.DatePickerDialog })),
+);
+
+/**
+ * The calendar button: once the first page is in, it offers a day from 1 January 2024 to today
+ * and replaces the list with that day's results.
+ */
+export function ResultDateIconBtn() {
+  const context = useBuildContext();
+  const [picker, setPicker] = useState<{ max: string } | null>(null);
+
+  const selectDate = () => {
+    if (!resultsCtrlProvider.peek()?.state.filters) return;
+    setPicker({ max: localDay() });
+  };
+
+  const onPicked = (day: Date) => {
+    setPicker(null);
+    const ctrl = resultsCtrlProvider.peek();
+    if (!ctrl) return;
+    void ctrl.getResultsByDate(context, day);
+    void adsCtrlProvider.read().showInterstitialAd();
+  };
+
+  return (
+    <>
+      <IonButton aria-label="Select date" className="result-date-btn" onClick={selectDate}>
+        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
+      </IonButton>
+      {picker ? (
+        <Suspense fallback={null}>
+          <DatePickerDialog max={picker.max} onPicked={onPicked} onCancel={() => setPicker(null)} />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}

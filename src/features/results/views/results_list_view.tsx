@@ -1,0 +1,74 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
+import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { useProvider, useProviderState } from '../../../core/helper/use_provider';
+import type { Result } from '../../../core/models/results';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
+import { LoadMoreResultsBtn } from './load_more_btn';
+import { ResultTile } from './result_tile';
+
+const NO_RESULTS: readonly Result[] = [];
+const GAP = 8;
+
+/**
+ * The results, newest first, then "Load More"; items are built as they come into view. After a
+ * successful "Load More" the list jumps so that the former last result stands at the top.
+ */
+export function ResultsListView() {
+  const ctrl = useProvider(resultsCtrlProvider);
+  const results = useProviderState(resultsCtrlProvider, (s) => s.results?.results ?? NO_RESULTS);
+  const context = useBuildContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [jump, setJump] = useState<{ index: number } | null>(null);
+
+  const list = useVirtualizer({
+    count: results.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 250,
+    gap: GAP,
+    overscan: 3,
+  });
+
+  // The jump waits for the appended results to be laid out.
+  useLayoutEffect(() => {
+    if (jump) {
+      list.scrollToIndex(jump.index, { align: 'start', behavior: 'auto' });
+      setJump(null);
+    }
+  }, [jump, list]);
+
+  const onMore = async (index: number) => {
+    try {
+      await ctrl.moreResults(context);
+    } catch {
+      return; // the list stays as it was
+    }
+    void adsCtrlProvider.read().showInterstitialAd();
+    // With no result before the fetch there is nothing to bring to the top.
+    if (index >= 0) setJump({ index });
+  };
+
+  const n = results.length;
+  return (
+    <div ref={scroller} className="results-list" data-testid="results-list">
+      <div className="results-list__inner" style={{ height: list.getTotalSize() }}>
+        {list.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={list.measureElement}
+            data-index={item.index}
+            className="results-list__item"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {item.index < n ? (
+              <ResultTile result={results[item.index]} />
+            ) : (
+              <LoadMoreResultsBtn onTap={() => void onMore(n - 1)} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

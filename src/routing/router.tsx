@@ -1,0 +1,137 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Route,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  useParams,
+  useSearchParams,
+} from 'react-router-dom';
+import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
+import { BuildContextProvider } from '../core/extensions/build_context_hook';
+import { log } from '../core/helper/logger';
+import { keptProvider } from '../core/helper/providers';
+import { BasePage } from '../features/base/base_page';
+import { HomePage } from '../features/home/pages/home_page';
+import { AppRouter, type ChildRoute } from './app_router';
+import { NotFoundPage } from './not_found_page';
+import { PlaceholderPage } from './placeholder_page';
+import type { HistoryAction } from './route_stack';
+import { drawIdArg, pairsArgs, routePaths, type ChildRouteName } from './route_table';
+
+export { AppRouter, type ChildRoute, type RouteScope } from './app_router';
+
+// Feature pages load on first visit.
+const ResultsPage = lazy(() =>
+  import('../features/results/pages/results_page').then((m) => ({ default: m.ResultsPage })),
+);
+
+/** A page whose module loads lazily, shown once it has loaded. */
+function Lazy({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+/** A page of a draw route, given the "drawId" path parameter ("none" when absent). */
+function DrawRoute({ page: Page }: { page: ComponentType<{ drawId: string }> }) {
+  const drawId = drawIdArg(useParams());
+  return (
+    <Lazy>
+      <Page drawId={drawId} />
+    </Lazy>
+  );
+}
+
+/** The pairs page, given "numbers" and "shortDrawName" from the query. */
+function PairsRoute({ page: Page }: { page: ComponentType<{ numbers: string[]; shortDrawName: string }> }) {
+  const [query] = useSearchParams();
+  const { numbers, shortDrawName } = pairsArgs(query);
+  return (
+    <Lazy>
+      <Page numbers={numbers} shortDrawName={shortDrawName} />
+    </Lazy>
+  );
+}
+
+// Stand-ins for the screens still to come.
+const TipsPlaceholder = () => <PlaceholderPage title="Tips" />;
+const Hot2coldPlaceholder = () => <PlaceholderPage title="Hot2cold" />;
+const PairsPlaceholder = () => <PlaceholderPage title="Pairs" />;
+
+/**
+ * The child routes of "/". To add a screen: give its route a `page` (a lazy import) and, for a
+ * screen with its own controllers, a `scope` that lists them.
+ */
+export const childRoutes: readonly ChildRoute[] = [
+  {
+    name: 'results',
+    page: () => <DrawRoute page={ResultsPage} />,
+    scope: () =>
+      import('../core/results/controller/results_providers').then((m) => ({
+        providers: [m.resultsCtrlProvider],
+        queries: [m.getResultsProvider('').queryKey.slice(0, 1)],
+      })),
+  },
+  { name: 'tips', page: () => <DrawRoute page={TipsPlaceholder} /> },
+  { name: 'hot2cold', page: () => <DrawRoute page={Hot2coldPlaceholder} /> },
+  { name: 'pairing', page: () => <PlaceholderPage title="Pairing" /> },
+  { name: 'pairs', page: () => <PairsRoute page={PairsPlaceholder} /> },
+];
+
+/**
+ * The exit hook of every child route: asks for an interstitial without waiting and lets the
+ * route go.
+ */
+export function exitHook(_route: ChildRouteName): boolean {
+  try {
+    void Promise.resolve(adsCtrlProvider.read().showInterstitialAd()).catch((error: unknown) =>
+      log('Interstitial on leaving a screen failed', { error }),
+    );
+  } catch (error) {
+    log('Interstitial on leaving a screen failed', { error });
+  }
+  return true;
+}
+
+/** The router of the app, created on first watch and kept. */
+export const routerProvider = keptProvider(() => new AppRouter(childRoutes, exitHook));
+
+/** Feeds the router every location change of the browser history. */
+function StackWatcher({ router }: { router: AppRouter }) {
+  const location = useLocation();
+  const action = useNavigationType();
+  const navigate = useNavigate();
+  useEffect(() => router.attach(navigate), [router, navigate]);
+  useEffect(() => {
+    router.onLocation(
+      { key: location.key, pathname: location.pathname, search: location.search },
+      action as HistoryAction,
+    );
+  }, [router, location, action]);
+  return null;
+}
+
+/**
+ * The routed content, inside the router: the shell `BasePage` around the outlet that shows the
+ * home screen and its child routes.
+ */
+export function AppRoutes({ router }: { router: AppRouter }) {
+  return (
+    <>
+      <StackWatcher router={router} />
+      <BuildContextProvider navigator={router}>
+        <BasePage
+          child={
+            <IonRouterOutlet animated={false}>
+              <Route path={routePaths.home} element={<HomePage />} />
+              {router.routes.map((route) => (
+                <Route key={route.name} path={routePaths[route.name]} element={route.page()} />
+              ))}
+              <Route path="*" element={<NotFoundPage onHome={() => router.go('home')} />} />
+            </IonRouterOutlet>
+          }
+        />
+      </BuildContextProvider>
+    </>
+  );
+}
