@@ -1,0 +1,86 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import path from 'node:path';
+import { e2eNowMs, root } from './harness_env.mjs';
+
+export { expect };
+
+/** The stand-ins of this run. */
+export const standInOrigin = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT}`;
+
+/** The stand-ins' fixed clock; `freezeBrowserClock` gives the app the same "now". */
+export const nowMs = e2eNowMs;
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  statusMessage?: string;
+  body?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/**
+ * Adds a fault to the stand-ins (see server/README.md). The stand-ins are shared by every test
+ * of the run: match only requests that no other test sends (e.g. a draw id and a query), and
+ * prefer `times`.
+ */
+export async function addFault(fault: Fault): Promise<void> {
+  const reply = await fetch(`${standInOrigin}/__stand_in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (reply.status !== 201) throw new Error(`Fault refused: ${reply.status} ${await reply.text()}`);
+}
+
+/** Reads a reply of the stand-ins directly (no fault applies to what the test itself asks?). */
+export async function standInJson(pathAndQuery: string): Promise<unknown> {
+  const reply = await fetch(`${standInOrigin}${pathAndQuery}`);
+  if (!reply.ok) throw new Error(`${pathAndQuery}: ${reply.status}`);
+  return reply.json();
+}
+
+/** The app's "now" becomes the stand-ins' clock (timers keep running). */
+export async function freezeBrowserClock(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date(nowMs));
+}
+
+/**
+ * The routed screen on show. Ionic keeps covered pages in the DOM (hidden), so every query of a
+ * screen goes through this.
+ */
+export function screen(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The app's dialogs (the wait and error dialogs, the bet code dialog) and the interstitial. */
+export function dialog(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('dialog', { name });
+}
+
+/** The placeholder interstitial of the browser build. */
+export function interstitial(page: Page): Locator {
+  return page.getByRole('dialog').filter({ hasText: 'Advertisement' });
+}
+
+/** Closes the interstitial on show. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const ad = interstitial(page);
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** Saves a screenshot of the whole window as docs/screenshots/<name>.png. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(root, 'docs', 'screenshots', `${name}.png`), animations: 'disabled' });
+}
+
+/** Opens a location of the app and waits for its first screen. */
+export async function open(page: Page, location = '/'): Promise<void> {
+  await page.goto(location);
+  await expect(screen(page)).toBeVisible();
+}
+
+export const test = base;

@@ -1,0 +1,7 @@
+export const root: string;
+export const e2eDist: string;
+export const e2eNowMs: number;
+export function freePortSync(): number;
+export function e2ePorts(): { standInPort: number; appPort: number };
+export function e2eBuildEnv(standInPort: number): Record<string, string>;
+export function chromiumPath(): string;
