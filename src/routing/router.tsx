@@ -12,11 +12,11 @@ import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
 import { log } from '../core/helper/logger';
 import { keptProvider } from '../core/helper/providers';
+import { DrawModel } from '../core/models/draw_model';
 import { BasePage } from '../features/base/base_page';
 import { HomePage } from '../features/home/pages/home_page';
 import { AppRouter, type ChildRoute } from './app_router';
 import { NotFoundPage } from './not_found_page';
-import { PlaceholderPage } from './placeholder_page';
 import type { HistoryAction } from './route_stack';
 import { drawIdArg, pairsArgs, routePaths, type ChildRouteName } from './route_table';
 
@@ -26,6 +26,20 @@ export { AppRouter, type ChildRoute, type RouteScope } from './app_router';
 const ResultsPage = lazy(() =>
   import('../features/results/pages/results_page').then((m) => ({ default: m.ResultsPage })),
 );
+const TipsPage = lazy(() =>
+  import('../features/tips/pages/tips_page').then((m) => ({ default: m.TipsPage })),
+);
+const Hot2coldPage = lazy(() =>
+  import('../features/hot2cold/pages/hot2cold_page').then((m) => ({ default: m.Hot2coldPage })),
+);
+const PairingPage = lazy(() =>
+  import('../features/pairing/pages/pairing_page').then((m) => ({ default: m.PairingPage })),
+);
+const PairsPage = lazy(() =>
+  import('../features/pairs/page/pairs_page').then((m) => ({ default: m.PairsPage })),
+);
+
+const blankDraw = () => new DrawModel({ drawId: '', drawName: '', shortDrawName: '' });
 
 /** A page whose module loads lazily, shown once it has loaded. */
 function Lazy({ children }: { children: ReactNode }) {
@@ -53,11 +67,6 @@ function PairsRoute({ page: Page }: { page: ComponentType<{ numbers: string[]; s
   );
 }
 
-// Stand-ins for the screens still to come.
-const TipsPlaceholder = () => <PlaceholderPage title="Tips" />;
-const Hot2coldPlaceholder = () => <PlaceholderPage title="Hot2cold" />;
-const PairsPlaceholder = () => <PlaceholderPage title="Pairs" />;
-
 /**
  * The child routes of "/". To add a screen: give its route a `page` (a lazy import) and, for a
  * screen with its own controllers, a `scope` that lists them.
@@ -72,10 +81,43 @@ export const childRoutes: readonly ChildRoute[] = [
         queries: [m.getResultsProvider('').queryKey.slice(0, 1)],
       })),
   },
-  { name: 'tips', page: () => <DrawRoute page={TipsPlaceholder} /> },
-  { name: 'hot2cold', page: () => <DrawRoute page={Hot2coldPlaceholder} /> },
-  { name: 'pairing', page: () => <PlaceholderPage title="Pairing" /> },
-  { name: 'pairs', page: () => <PairsRoute page={PairsPlaceholder} /> },
+  {
+    name: 'tips',
+    page: () => <DrawRoute page={TipsPage} />,
+    scope: () =>
+      import('../features/tips/controller/tips_providers').then((m) => ({
+        queries: [m.getTipsResultsProvider('').queryKey.slice(0, 1)],
+      })),
+  },
+  {
+    name: 'hot2cold',
+    page: () => <DrawRoute page={Hot2coldPage} />,
+    scope: () =>
+      import('../features/hot2cold/controller/hot2cold_ctrl').then((m) => ({
+        // Every draw's entry: the key's prefix, taken from a blank draw.
+        queries: [m.hot2ColdProvider(blankDraw()).queryKey.slice(0, 1)],
+      })),
+  },
+  {
+    name: 'pairing',
+    page: () => (
+      <Lazy>
+        <PairingPage />
+      </Lazy>
+    ),
+    scope: () =>
+      import('../features/pairing/controller/pairing_providers').then((m) => ({
+        providers: [m.pairingCtrlProvider],
+      })),
+  },
+  {
+    name: 'pairs',
+    page: () => <PairsRoute page={PairsPage} />,
+    scope: () =>
+      import('../features/pairs/controller/pairs_providers').then((m) => ({
+        providers: [m.pairsCtrlProvider],
+      })),
+  },
 ];
 
 /**
