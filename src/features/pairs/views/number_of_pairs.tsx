@@ -22,6 +22,7 @@ export function NumberOfPairs({ numbers }: { numbers: readonly string[] }) {
   return (
     <div className="pairs-size">
       <IonSelect
+        className="pairs-size__select"
         aria-label="Combination size"
         interface="popover"
         placeholder="Select number balls"

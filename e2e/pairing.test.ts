@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expect, open, saveScreenshot, screen, test } from './harness';
+
+const darkBlue = 'rgb(25, 22, 180)';
+
+/** The grid button of a number. */
+function gridButton(page: Page, number: string) {
+  return screen(page).getByRole('button', { name: number, exact: true });
+}
+
+async function pick(page: Page, ...numbers: string[]) {
+  for (const n of numbers) await gridButton(page, n).click();
+}
+
+function selectedBalls(page: Page) {
+  return screen(page).getByRole('region', { name: 'Selected balls' }).locator('.ball-view');
+}
+
+async function openPairing(page: Page) {
+  await open(page, '/?ads=fail');
+  await screen(page).getByText('PAIRING NUMBERS').click();
+  await expect(screen(page).getByText('PAIRING BALLS', { exact: true })).toBeVisible();
+}
+
+async function chooseSize(page: Page, label: string) {
+  await screen(page).locator('ion-select.pairs-size__select').click();
+  await page.locator('ion-popover:not(.overlay-hidden) ion-radio').filter({ hasText: label }).click();
+}
+
+const background = (page: Page, number: string) =>
+  gridButton(page, number)
+    .locator('.ball-view')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('a tap selects a ball in the dark blue, a second tap restores its colour', async ({ page }) => {
+  await openPairing(page);
+  await expect(screen(page).locator('.pairing-grid__cell')).toHaveCount(49);
+  await expect(screen(page).getByText('Select 3-7 balls to pair')).toBeVisible();
+  const own = await background(page, '07');
+  expect(own).not.toBe(darkBlue);
+  await expect(screen(page).getByRole('region', { name: 'Selected balls' })).toHaveCount(0);
+
+  await pick(page, '07');
+  await expect(gridButton(page, '07')).toHaveAttribute('aria-pressed', 'true');
+  expect(await background(page, '07')).toBe(darkBlue);
+  await expect(selectedBalls(page)).toHaveText(['07']);
+
+  await pick(page, '07');
+  await expect(gridButton(page, '07')).toHaveAttribute('aria-pressed', 'false');
+  expect(await background(page, '07')).toBe(own);
+  await expect(screen(page).getByRole('region', { name: 'Selected balls' })).toHaveCount(0);
+});
+
+test('an eighth ball replaces the seventh', async ({ page }) => {
+  await openPairing(page);
+  await pick(page, '01', '02', '03', '04', '05', '06', '07', '30');
+  await expect(selectedBalls(page)).toHaveText(['01', '02', '03', '04', '05', '06', '30']);
+  await expect(gridButton(page, '07')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('fewer than three balls: "Select atleast 3 balls" and the screen stays', async ({ page }) => {
+  await openPairing(page);
+  await pick(page, '10', '20');
+  await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+  const toast = page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' });
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(page).toHaveURL(/\/pairing$/);
+});
+
+test('pairs of seven numbers; back to pairing keeps the selection', async ({ page }) => {
+  await openPairing(page);
+  const seven = ['01', '02', '03', '04', '05', '06', '07'];
+  await pick(page, ...seven);
+  await saveScreenshot(page, 'pairing');
+  await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+
+  const s = screen(page);
+  await expect(page).toHaveURL(/\/pairs\?numbers=01_02_03_04_05_06_07&shortDrawName=$/);
+  await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
+  await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(seven);
+  await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
+  await expect(s.getByText('Select the number ball for each pair')).toBeVisible();
+  await expect(s.locator('ion-select.pairs-size__select')).toContainText('Select number balls');
+
+  await chooseSize(page, '3 Balls Combinations');
+  const pairs = s.getByTestId('pair');
+  await expect(pairs).toHaveCount(35);
+  await expect(pairs.first().locator('.ball-view')).toHaveText(['01', '02', '03']);
+  await expect(pairs.last().locator('.ball-view')).toHaveText(['05', '06', '07']);
+  await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' })).toHaveCount(35);
+  await saveScreenshot(page, 'pairs');
+
+  await chooseSize(page, '6 Balls Combinations');
+  await expect(pairs).toHaveCount(7);
+  await expect(pairs.first().locator('.ball-view')).toHaveCount(6);
+  await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' })).toHaveCount(0);
+
+  await s.getByRole('button', { name: 'Back' }).click();
+  await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
+  await expect(selectedBalls(page)).toHaveText(seven);
+  expect(await background(page, '03')).toBe(darkBlue);
+});
+
+test('three numbers offer only size 2', async ({ page }) => {
+  await openPairing(page);
+  await pick(page, '09', '18', '27');
+  await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+  await screen(page).locator('ion-select.pairs-size__select').click();
+  const entries = page.locator('ion-popover:not(.overlay-hidden) ion-radio');
+  await expect(entries).toHaveText(['2 Balls Combinations']);
+  await entries.first().click();
+  await expect(screen(page).getByTestId('pair')).toHaveCount(3);
+});
+
+test.describe('numbers handed over in the address', () => {
+  const cases: [string, string, string[], string[]][] = [
+    ['pieces that are not numbers of the game are dropped', '3_x_17__50_0_42_17_3.5', ['03', '17', '42'], ['2 Balls Combinations']],
+    ['two numbers give no sizes', '5_6', ['05', '06'], []],
+    ['an empty parameter gives no numbers', '', [], []],
+  ];
+  for (const [name, numbers, shown, sizes] of cases) {
+    test(name, async ({ page }) => {
+      await open(page, `/pairs?numbers=${numbers}&ads=fail`);
+      const s = screen(page);
+      await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
+      await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(shown);
+      await s.locator('ion-select.pairs-size__select').click();
+      await expect(page.locator('ion-popover:not(.overlay-hidden) ion-radio')).toHaveText(sizes);
+      await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, open, saveScreenshot, screen, test } from './harness';
+
+/** Opens a feature of a draw from the home screen, as a person would. */
+async function openFromHome(page: Page, section: string, drawName: string) {
+  const group = screen(page).locator('ion-accordion', { hasText: section });
+  // A section opened on an earlier visit stays open.
+  if ((await group.getAttribute('class'))?.includes('accordion-collapsed')) {
+    await group.getByText(section, { exact: true }).click();
+  }
+  await group.getByText(drawName, { exact: true }).click();
+}
+
+/** The tip numbers on show, in tip order. */
+function tipBalls(page: Page) {
+  return screen(page).locator('.prediction-card .ball-view');
+}
+
+async function tipNumbers(page: Page): Promise<string[]> {
+  return tipBalls(page).allTextContents();
+}
+
+/** Picks an entry of an Ionic drop-down list. */
+async function choose(page: Page, select: string, entry: string) {
+  await screen(page).locator(select).click();
+  await page.locator('ion-popover:not(.overlay-hidden)').getByText(entry, { exact: true }).click();
+}
+
+test('generate, re-predict at the same size, and the patterns of 50 draws', async ({ page }) => {
+  await open(page, '/tips/101?ads=fail');
+  const s = screen(page);
+  await expect(s.getByText('LUNCHTIME TIPS', { exact: true })).toBeVisible();
+  await expect(s.getByRole('button', { name: 'GENERATE TIPS' })).toBeVisible();
+  await expect(s.getByText('PREDICTS DRAW PATTERNS')).toHaveCount(0);
+  await expect(s.getByRole('button', { name: 'RE-PREDICT' })).toHaveCount(0);
+
+  await s.getByRole('button', { name: 'GENERATE TIPS' }).click();
+  await expect(tipBalls(page)).toHaveCount(5);
+  const first = await tipNumbers(page);
+  expect(new Set(first).size).toBe(5);
+  await expect(s.getByRole('button', { name: 'GENERATE TIPS' })).toHaveCount(0);
+  for (const name of ['RE-PREDICT', 'COMBINATIONS', 'Prediction Hollywoodbets code']) {
+    await expect(s.getByRole('button', { name })).toBeVisible();
+  }
+
+  // One pattern line per tip, in tip order, each of 50 dots and its count out of 50.
+  const lines = s.getByTestId('tip-pattern');
+  await expect(lines).toHaveCount(5);
+  expect(await lines.locator('.ball-view').allTextContents()).toEqual(first);
+  for (const line of await lines.all()) {
+    await expect(line.locator('.tips-dot')).toHaveCount(50);
+    const came = await line.locator('.tips-dot--came').count();
+    await expect(line.locator('.tips-pattern__count')).toHaveText(`${came}/50`);
+  }
+  await saveScreenshot(page, 'tips');
+
+  // Re-predicting draws a fresh set of the same size (the chance of the same five is nil).
+  let again = first;
+  for (let i = 0; i < 3 && again.join() === first.join(); i += 1) {
+    await s.getByRole('button', { name: 'RE-PREDICT' }).click();
+    again = await tipNumbers(page);
+  }
+  expect(again).toHaveLength(5);
+  expect(again).not.toEqual(first);
+});
+
+test('size 3 draws three at once and re-predict keeps three', async ({ page }) => {
+  await open(page, '/tips/102?ads=fail');
+  const s = screen(page);
+  await expect(s.getByText('TEATIME TIPS', { exact: true })).toBeVisible();
+  await expect(s.locator('ion-select.prediction-card__size')).toContainText('5 Ball');
+  await choose(page, 'ion-select.prediction-card__size', '3 Ball');
+  await expect(tipBalls(page)).toHaveCount(3);
+  await expect(s.getByRole('button', { name: 'RE-PREDICT' })).toBeVisible();
+  await expect(s.getByTestId('tip-pattern')).toHaveCount(3);
+  await s.getByRole('button', { name: 'RE-PREDICT' }).click();
+  await expect(tipBalls(page)).toHaveCount(3);
+  await expect(s.locator('ion-select.prediction-card__size')).toContainText('3 Ball');
+});
+
+test('the tips survive a visit to another draw', async ({ page }) => {
+  await open(page, '/?ads=fail');
+  await openFromHome(page, 'PREDICTION TIPS', 'Lunchtime');
+  const s = screen(page);
+  await s.getByRole('button', { name: 'GENERATE TIPS' }).click();
+  await expect(tipBalls(page)).toHaveCount(5);
+  const tips = await tipNumbers(page);
+
+  await s.getByRole('button', { name: 'Back' }).click();
+  await openFromHome(page, 'PREDICTION TIPS', 'Teatime');
+  await expect(s.getByText('TEATIME TIPS', { exact: true })).toBeVisible();
+  await expect(tipBalls(page)).toHaveCount(5);
+  expect(await tipNumbers(page)).toEqual(tips);
+  await expect(s.getByRole('button', { name: 'RE-PREDICT' })).toBeVisible();
+  await expect(s.getByTestId('tip-pattern')).toHaveCount(5);
+  // The size selector starts at 5 again on the new visit.
+  await expect(s.locator('ion-select.prediction-card__size')).toContainText('5 Ball');
+});
+
+test('COMBINATIONS opens the pairs of the five tips with sizes 2 to 4', async ({ page }) => {
+  await open(page, '/tips/101?ads=fail');
+  const s = screen(page);
+  await s.getByRole('button', { name: 'GENERATE TIPS' }).click();
+  await expect(tipBalls(page)).toHaveCount(5);
+  const tips = await tipNumbers(page);
+  await s.getByRole('button', { name: 'COMBINATIONS' }).click();
+
+  await expect(page).toHaveURL(/\/pairs\?numbers=\d+(_\d+){4}&shortDrawName=Lunchtime$/);
+  await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
+  expect(await s.locator('.pairs-panel .ball-view').allTextContents()).toEqual(tips);
+  await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
+  await s.locator('ion-select.pairs-size__select').click();
+  const entries = page.locator('ion-popover:not(.overlay-hidden) ion-radio');
+  await expect(entries).toHaveText([
+    '2 Balls Combinations',
+    '3 Balls Combinations',
+    '4 Balls Combinations',
+  ]);
+  await entries.filter({ hasText: '4 Balls Combinations' }).click();
+  await expect(s.getByTestId('pair')).toHaveCount(5);
+
+  // Back returns to the tips, still showing the same tips.
+  await s.getByRole('button', { name: 'Back' }).click();
+  await expect(s.getByText('LUNCHTIME TIPS', { exact: true })).toBeVisible();
+  expect(await tipNumbers(page)).toEqual(tips);
+});
