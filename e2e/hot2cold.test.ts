@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addFault, expect, open, saveScreenshot, screen, standInJson, test } from './harness';
+import { withDrawOfItsOwn } from './own_draw';
 
 /** Reads the four columns of every data row of the table on show. */
 async function tableRows(page: Page) {
@@ -30,20 +31,6 @@ test('counts the last 50 draws: 49 rows, hottest first, totals adding up', async
   expect(rows.reduce((a, r) => a + r.bonus, 0)).toBe(50);
   await saveScreenshot(page, 'hot2cold');
 });
-
-/**
- * Gives the page a catalogue with one more draw, `drawId`, which no other test uses: faults on
- * its results address hit only the test that set them (the stand-in itself does not know it).
- */
-async function withDrawOfItsOwn(page: Page, drawId: string) {
-  await page.route('**/assets/data/draws.json', async (route) => {
-    const reply = await route.fetch();
-    const draws = (await reply.json()) as Record<string, unknown>[];
-    draws.push({ ...draws[0], drawId, drawName: 'Kovari Testtime', shortDrawName: 'Testtime' });
-    await route.fulfill({ response: reply, json: draws });
-  });
-  return `/scp/api/1.0/lucky-numbers/draws/${drawId}/results`;
-}
 
 test('a ball outside the grid shows the error view; refresh counts again', async ({ page }) => {
   const resultsPath = await withDrawOfItsOwn(page, '901');

@@ -100,6 +100,26 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
   await expect(selectedBalls(page)).toHaveText(seven);
   expect(await background(page, '03')).toBe(darkBlue);
+
+  // A new opening of the pairs starts with no size chosen.
+  await pick(page, '07');
+  await s.getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+  await expect(page).toHaveURL(/\/pairs\?numbers=01_02_03_04_05_06&shortDrawName=$/);
+  await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
+  await expect(s.locator('ion-select.pairs-size__select')).toContainText('Select number balls');
+  await s.locator('ion-select.pairs-size__select').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden) ion-radio')).toHaveText(
+    ['2', '3', '4', '5'].map((k) => `${k} Balls Combinations`),
+  );
+  await page.keyboard.press('Escape');
+
+  // Leaving the pairing screen drops the selection.
+  await s.getByRole('button', { name: 'Back' }).click();
+  await s.getByRole('button', { name: 'Back' }).click();
+  await screen(page).getByText('PAIRING NUMBERS').click();
+  await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
+  await expect(screen(page).getByRole('region', { name: 'Selected balls' })).toHaveCount(0);
+  await expect(gridButton(page, '01')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('three numbers offer only size 2', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, open, saveScreenshot, screen, test } from './harness';
+import { addFault, expect, open, saveScreenshot, screen, standInJson, test } from './harness';
+import { withDrawOfItsOwn } from './own_draw';
 
 /** Opens a feature of a draw from the home screen, as a person would. */
 async function openFromHome(page: Page, section: string, drawName: string) {
@@ -123,4 +124,28 @@ test('COMBINATIONS opens the pairs of the five tips with sizes 2 to 4', async ({
   await s.getByRole('button', { name: 'Back' }).click();
   await expect(s.getByText('LUNCHTIME TIPS', { exact: true })).toBeVisible();
   expect(await tipNumbers(page)).toEqual(tips);
+});
+
+test('an unknown draw: "Error Accoured" with its refresh', async ({ page }) => {
+  await open(page, '/tips/nope?ads=fail');
+  const s = screen(page);
+  await expect(s.getByText('ERROR ACCOURED', { exact: true })).toBeVisible();
+  await expect(s.getByText('Draw was not found')).toBeVisible();
+  await s.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(s.getByText('Draw was not found')).toBeVisible();
+});
+
+test('a failed results load shows its failure text; refresh loads again', async ({ page }) => {
+  const resultsPath = await withDrawOfItsOwn(page, '903');
+  await open(page, '/tips/903?ads=fail');
+  const s = screen(page);
+  await expect(s.getByText('TESTTIME TIPS', { exact: true })).toBeVisible();
+  await expect(s.getByText('Failed to get results')).toBeVisible();
+
+  const page12 = await standInJson('/scp/api/1.0/lucky-numbers/draws/102/results?pageSize=12');
+  await addFault({ method: 'GET', path: resultsPath, body: JSON.stringify(page12), times: 2 });
+  await s.getByRole('button', { name: 'REFRESH' }).click();
+  await s.getByRole('button', { name: 'GENERATE TIPS' }).click();
+  // The patterns refer to the 12 results loaded.
+  await expect(s.getByTestId('tip-pattern').first().locator('.tips-dot')).toHaveCount(12);
 });
