@@ -34,7 +34,7 @@ export async function addFault(fault: Fault): Promise<void> {
   if (reply.status !== 201) throw new Error(`Fault refused: ${reply.status} ${await reply.text()}`);
 }
 
-/** Reads a reply of the stand-ins directly (no fault applies to what the test itself asks?). */
+/** A JSON reply of the stand-ins, asked for by the test itself. */
 export async function standInJson(pathAndQuery: string): Promise<unknown> {
   const reply = await fetch(`${standInOrigin}${pathAndQuery}`);
   if (!reply.ok) throw new Error(`${pathAndQuery}: ${reply.status}`);
@@ -61,7 +61,15 @@ export function dialog(page: Page, name: string | RegExp): Locator {
 
 /** The placeholder interstitial of the browser build. */
 export function interstitial(page: Page): Locator {
-  return page.getByRole('dialog').filter({ hasText: 'Advertisement' });
+  return page.getByRole('dialog', { name: 'Advertisement', exact: true });
+}
+
+/**
+ * Waits until the advertisements have loaded: the banner shows (the interstitial loads with it),
+ * so that leaving a screen from now on shows an interstitial.
+ */
+export async function adsLoaded(page: Page): Promise<void> {
+  await expect(page.getByTestId('banner-ad')).toBeVisible();
 }
 
 /** Closes the interstitial on show. */

@@ -1,5 +1,5 @@
 export const root: string;
-export const e2eDist: string;
+export function e2eDist(standInPort: number): string;
 export const e2eNowMs: number;
 export function freePortSync(): number;
 export function e2ePorts(): { standInPort: number; appPort: number };

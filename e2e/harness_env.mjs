@@ -6,8 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Where the app is built for the browser tests (kept apart from the normal `dist/`). */
-export const e2eDist = path.join(root, 'node_modules', '.cache', 'kovari-e2e', 'dist');
+/**
+ * Where the app is built for one run of the browser tests: apart from the normal `dist/`, and one
+ * directory per stand-in port, since the build holds the stand-ins' address (runs side by side
+ * never share a build).
+ */
+export function e2eDist(standInPort) {
+  return path.join(root, 'node_modules', '.cache', 'kovari-e2e', String(standInPort));
+}
 
 /**
  * The stand-ins' clock: Saturday 15 June 2024, 19:30 in London, after both draws of the day.

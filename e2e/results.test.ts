@@ -1,0 +1,244 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  addFault,
+  adsLoaded,
+  closeInterstitial,
+  dialog,
+  expect,
+  freezeBrowserClock,
+  interstitial,
+  open,
+  saveScreenshot,
+  screen,
+  standInJson,
+  test,
+} from './harness';
+
+interface WireResult {
+  drawNumber: number;
+  drawDate: number;
+  balls: { type: string; value: number }[];
+}
+interface WirePage {
+  results: WireResult[];
+  previous: string | null;
+  hasPrevious: boolean;
+  next: string | null;
+  hasNext: boolean;
+}
+
+// Faults of the stand-ins match every request of a draw's screen: the tests of this file take
+// turns, so that one test's fault never meets another test's request.
+test.describe.configure({ mode: 'default' });
+
+const resultsPath = (drawId: string) => `/scp/api/1.0/lucky-numbers/draws/${drawId}/results`;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The result tiles of the screen on show. */
+const tiles = (page: Page) => screen(page).locator('article.result-tile');
+const tileOf = (page: Page, dateText: string) => tiles(page).filter({ hasText: dateText });
+const list = (page: Page) => screen(page).getByTestId('results-list');
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  const loadMore = screen(page).getByRole('button', { name: 'Load More' });
+  // The list builds items as they come into view: scroll until the last item is built.
+  await expect(async () => {
+    await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(loadMore).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
+async function topOffset(item: Locator, container: Locator): Promise<number> {
+  const [a, b] = await Promise.all([item.boundingBox(), container.boundingBox()]);
+  return a!.y - b!.y;
+}
+
+test('a result tile shows the date, the count of main balls, the balls and the bonus', async ({ page }) => {
+  const first = ((await standInJson(`${resultsPath('101')}?pageSize=12`)) as WirePage).results[0];
+  await open(page, '/results/101');
+  await expect(screen(page).getByText('LUNCHTIME', { exact: true })).toBeVisible();
+
+  const tile = tiles(page).first();
+  await expect(tile.locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
+  await expect(tile.getByText('6 Draws', { exact: true })).toBeVisible();
+  const main = first.balls.filter((b) => b.type !== 'BONUS').map((b) => twoDigits(b.value));
+  const bonus = first.balls.filter((b) => b.type === 'BONUS').map((b) => twoDigits(b.value));
+  const rows = tile.locator('.balls-row');
+  await expect(rows.nth(0).locator('.ball-view')).toHaveText(main);
+  await expect(tile.getByText('Bonus', { exact: true })).toBeVisible();
+  await expect(rows.nth(1).locator('.ball-view')).toHaveText(bonus);
+  await expect(tiles(page).nth(1).locator('.result-tile__date')).toHaveText('14 Jun 2024 12:49');
+  await adsLoaded(page);
+  await saveScreenshot(page, 'results');
+});
+
+test('"Load More" appends the next page with the former last result at the top', async ({ page }) => {
+  // The next page of this draw takes a moment, so that the wait dialog can be seen.
+  await addFault({
+    method: 'GET',
+    path: `^${resultsPath('101').replaceAll('.', '\\.')}\\?pageSize=12&next=`,
+    delayMs: 700,
+    times: 1,
+  });
+  await open(page, '/results/101');
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await scrollListToEnd(page);
+  await screen(page).getByRole('button', { name: 'Load More' }).click();
+  await expect(dialog(page, 'Please wait...')).toBeVisible();
+  await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+  await closeInterstitial(page);
+
+  // The twelfth result (4 June) stands at the top, the next page's results below it.
+  const twelfth = tileOf(page, '04 Jun 2024 12:49');
+  await expect(twelfth).toBeVisible();
+  await expect.poll(() => topOffset(twelfth, list(page))).toBeLessThan(2);
+  expect(await topOffset(twelfth, list(page))).toBeGreaterThan(-2);
+  await expect(tileOf(page, '03 Jun 2024 12:49')).toBeVisible();
+  await scrollListToEnd(page);
+  await expect(tiles(page).last().locator('.result-tile__date')).toHaveText('23 May 2024 12:49');
+  await expect(interstitial(page)).toHaveCount(0);
+});
+
+test('"Load More" disappears when the page fetched is the last', async ({ page }) => {
+  // This draw's second page is made the last one.
+  const first = (await standInJson(`${resultsPath('102')}?pageSize=12`)) as WirePage;
+  const second = (await standInJson(
+    `${resultsPath('102')}?pageSize=12&next=${encodeURIComponent(first.next!)}`,
+  )) as WirePage;
+  const last: WirePage = { ...second, results: second.results.slice(0, 2), next: null, hasNext: false };
+  await addFault({
+    method: 'GET',
+    path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12&next=`,
+    body: JSON.stringify(last),
+    times: 1,
+  });
+  await open(page, '/results/102');
+  await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
+  await scrollListToEnd(page);
+  await screen(page).getByRole('button', { name: 'Load More' }).click();
+  await expect(tileOf(page, '02 Jun 2024 17:49')).toBeVisible();
+  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(tiles(page).last().locator('.result-tile__date')).toHaveText('02 Jun 2024 17:49');
+  await expect(screen(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
+});
+
+/** Picks a day of June 2024 in the open date picker and applies it. */
+async function pickJuneDay(page: Page, day: number): Promise<void> {
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByText('SELECT DATE FOR RESULTS')).toBeVisible();
+  await expect(picker.locator('.calendar-month-year')).toContainText('June 2024');
+  await picker.locator(`button.calendar-day[data-month="6"][data-day="${day}"][data-year="2024"]`).click();
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('the day search replaces the list with that day\'s results', async ({ page }) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101');
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await expect(picker).toBeVisible();
+  // Nothing is picked at first; no day after today (15 June 2024) can be picked.
+  await expect(picker.locator('button.calendar-day-active')).toHaveCount(0);
+  await expect(picker.locator('button.calendar-day[data-month="6"][data-day="16"][data-year="2024"]')).toBeDisabled();
+  await saveScreenshot(page, 'results_date_picker');
+  await pickJuneDay(page, 10);
+  await closeInterstitial(page);
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('10 Jun 2024 12:49');
+  await expect(screen(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
+});
+
+test('cancelling the date picker changes nothing and shows no advertisement', async ({ page }) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101');
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  await dialog(page, 'SELECT DATE FOR RESULTS').getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog(page, 'SELECT DATE FOR RESULTS')).toHaveCount(0);
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
+});
+
+test('a failed day search shows the "Error" dialog and keeps the list', async ({ page }) => {
+  await addFault({
+    method: 'GET',
+    path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12&from=`,
+    status: 500,
+    statusMessage: 'Internal Server Error',
+    times: 1,
+  });
+  await freezeBrowserClock(page);
+  await open(page, '/results/102');
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  await pickJuneDay(page, 3);
+  await closeInterstitial(page);
+  const error = dialog(page, 'Error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('Failed to get results')).toBeVisible();
+  await error.getByRole('button', { name: 'Ok' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+});
+
+test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"', async ({ page }) => {
+  await open(page, '/results/none');
+  await expect(screen(page).getByText('ERROR ACCURED', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('Something went wrong')).toBeVisible();
+  await expect(screen(page).getByText('Draw was not found', { exact: true })).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'REFRESH' })).toBeVisible();
+  await saveScreenshot(page, 'results_error');
+});
+
+test('a failed first page shows the error card; REFRESH fetches it again', async ({ page }) => {
+  await addFault({
+    method: 'GET',
+    path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12$`,
+    status: 503,
+    statusMessage: 'Busy',
+    times: 1,
+  });
+  await open(page, '/results/102');
+  await expect(screen(page).getByText('Failed to get results', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
+  await screen(page).getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+});
+
+test('leaving the results shows one interstitial and returns home', async ({ page }) => {
+  await open(page, '/');
+  const section = screen(page).locator('ion-accordion').filter({ hasText: 'DRAW RESULTS' });
+  await section.getByText('DRAW RESULTS', { exact: true }).click();
+  await section.getByText('Lunchtime', { exact: true }).click();
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await closeInterstitial(page);
+  await expect(screen(page).getByText('PAIRING NUMBERS')).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+});
+
+test('a row of balls has 6 columns 320 wide and 7 columns 321 wide', async ({ page }) => {
+  await open(page, '/results/101');
+  const row = tiles(page).first().locator('.balls-row').first();
+  await expect(row).toHaveAttribute('data-columns', '7');
+  for (const [width, columns] of [
+    [320, '6'],
+    [321, '7'],
+  ] as const) {
+    await row.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
+    await expect(row).toHaveAttribute('data-columns', columns);
+  }
+  // Square cells: with 6 columns, each cell is (320 - 5 gaps of 3) / 6 wide and as tall.
+  await row.evaluate((el) => ((el as HTMLElement).style.width = '320px'));
+  const cell = await row.locator('.balls-row__cell').first().boundingBox();
+  expect(cell!.width).toBeCloseTo((320 - 15) / 6, 0);
+  expect(cell!.height).toBeCloseTo(cell!.width, 0);
+});
