@@ -6,8 +6,7 @@ import './hot2cold_table.css';
 
 /** The value of a row's number text; 0 when it does not read as a whole number. */
 function ballValue(number: string): number {
-  const value = Number.parseInt(number, 10);
-  return Number.isNaN(value) ? 0 : value;
+  return /^[+-]?\d+$/.test(number) ? Number(number) : 0;
 }
 
 /** The counted draws and one table row per number, in the order given (hottest first). */
