@@ -6,7 +6,9 @@ import { chromiumPath, e2eDist, e2ePorts } from './e2e/harness_env.mjs';
 const { standInPort, appPort } = e2ePorts();
 const vite = 'node node_modules/vite/bin/vite.js';
 const preview = `${vite} preview --bypass-lock --host 127.0.0.1 --port ${appPort} --strictPort --outDir "${e2eDist(standInPort)}"`;
-const serveApp = process.env.E2E_PREBUILT ? preview : `node scripts/e2e.mjs --build-only && ${preview}`;
+const serveApp = process.env.E2E_PREBUILT
+  ? preview
+  : `node scripts/e2e.mjs --build-only && ${preview}`;
 
 export default defineConfig({
   testDir: 'e2e',

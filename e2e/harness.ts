@@ -82,7 +82,10 @@ export async function closeInterstitial(page: Page): Promise<void> {
 
 /** Saves a screenshot of the whole window as docs/screenshots/<name>.png. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(root, 'docs', 'screenshots', `${name}.png`), animations: 'disabled' });
+  await page.screenshot({
+    path: path.join(root, 'docs', 'screenshots', `${name}.png`),
+    animations: 'disabled',
+  });
 }
 
 /** Opens a location of the app and waits for its first screen. */

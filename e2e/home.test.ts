@@ -1,4 +1,13 @@
-import { adsLoaded, closeInterstitial, expect, interstitial, open, saveScreenshot, screen, test } from './harness';
+import {
+  adsLoaded,
+  closeInterstitial,
+  expect,
+  interstitial,
+  open,
+  saveScreenshot,
+  screen,
+  test,
+} from './harness';
 
 const sections = ['DRAW RESULTS', 'PREDICTION TIPS', 'HOT2COLD NUMBERS'];
 
@@ -16,8 +25,16 @@ test('the three sections open, each to the draws of the catalogue in order', asy
     await expect(tiles.first()).toBeVisible();
   }
   await expect(page.getByRole('contentinfo').getByText('Advertisement')).toBeVisible();
-  await home.locator('ion-accordion').filter({ hasText: 'PREDICTION TIPS' }).getByText('PREDICTION TIPS').click();
-  await home.locator('ion-accordion').filter({ hasText: 'HOT2COLD NUMBERS' }).getByText('HOT2COLD NUMBERS').click();
+  await home
+    .locator('ion-accordion')
+    .filter({ hasText: 'PREDICTION TIPS' })
+    .getByText('PREDICTION TIPS')
+    .click();
+  await home
+    .locator('ion-accordion')
+    .filter({ hasText: 'HOT2COLD NUMBERS' })
+    .getByText('HOT2COLD NUMBERS')
+    .click();
   await saveScreenshot(page, 'home');
 });
 
@@ -42,8 +59,12 @@ test('the second tile under PREDICTION TIPS opens the tips of that draw; back sh
   await expect(interstitial(page)).toHaveCount(0);
 });
 
-test('a catalogue that cannot be read shows the error card; REFRESH loads it again', async ({ page }) => {
-  await page.route('**/assets/data/draws.json', (route) => route.fulfill({ status: 500, body: 'broken' }));
+test('a catalogue that cannot be read shows the error card; REFRESH loads it again', async ({
+  page,
+}) => {
+  await page.route('**/assets/data/draws.json', (route) =>
+    route.fulfill({ status: 500, body: 'broken' }),
+  );
   await open(page, '/');
   const home = screen(page);
   await expect(home.getByText('Something went wrong')).toBeVisible();
@@ -66,7 +87,10 @@ test('a catalogue that cannot be read shows the error card; REFRESH loads it aga
   await expect(home.getByText('PAIRING NUMBERS')).toBeVisible();
 });
 
-test('share copies the store link where the browser has no share sheet', async ({ page, context }) => {
+test('share copies the store link where the browser has no share sheet', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await open(page, '/');
   const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');

@@ -53,7 +53,9 @@ async function topOffset(item: Locator, container: Locator): Promise<number> {
   return a!.y - b!.y;
 }
 
-test('a result tile shows the date, the count of main balls, the balls and the bonus', async ({ page }) => {
+test('a result tile shows the date, the count of main balls, the balls and the bonus', async ({
+  page,
+}) => {
   const first = ((await standInJson(`${resultsPath('101')}?pageSize=12`)) as WirePage).results[0];
   await open(page, '/results/101');
   await expect(screen(page).getByText('LUNCHTIME', { exact: true })).toBeVisible();
@@ -72,7 +74,9 @@ test('a result tile shows the date, the count of main balls, the balls and the b
   await saveScreenshot(page, 'results');
 });
 
-test('"Load More" appends the next page with the former last result at the top', async ({ page }) => {
+test('"Load More" appends the next page with the former last result at the top', async ({
+  page,
+}) => {
   // The next page of this draw takes a moment, so that the wait dialog can be seen.
   await addFault({
     method: 'GET',
@@ -106,7 +110,12 @@ test('"Load More" disappears when the page fetched is the last', async ({ page }
   const second = (await standInJson(
     `${resultsPath('102')}?pageSize=12&next=${encodeURIComponent(first.next!)}`,
   )) as WirePage;
-  const last: WirePage = { ...second, results: second.results.slice(0, 2), next: null, hasNext: false };
+  const last: WirePage = {
+    ...second,
+    results: second.results.slice(0, 2),
+    next: null,
+    hasNext: false,
+  };
   await addFault({
     method: 'GET',
     path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12&next=`,
@@ -129,12 +138,14 @@ async function pickJuneDay(page: Page, day: number): Promise<void> {
   await expect(picker).toBeVisible();
   await expect(picker.getByText('SELECT DATE FOR RESULTS')).toBeVisible();
   await expect(picker.locator('.calendar-month-year')).toContainText('June 2024');
-  await picker.locator(`button.calendar-day[data-month="6"][data-day="${day}"][data-year="2024"]`).click();
+  await picker
+    .locator(`button.calendar-day[data-month="6"][data-day="${day}"][data-year="2024"]`)
+    .click();
   await picker.getByRole('button', { name: 'Apply' }).click();
   await expect(picker).toHaveCount(0);
 }
 
-test('the day search replaces the list with that day\'s results', async ({ page }) => {
+test("the day search replaces the list with that day's results", async ({ page }) => {
   await freezeBrowserClock(page);
   await open(page, '/results/101');
   await expect(tiles(page).first()).toBeVisible();
@@ -144,7 +155,9 @@ test('the day search replaces the list with that day\'s results', async ({ page 
   await expect(picker).toBeVisible();
   // Nothing is picked at first; no day after today (15 June 2024) can be picked.
   await expect(picker.locator('button.calendar-day-active')).toHaveCount(0);
-  await expect(picker.locator('button.calendar-day[data-month="6"][data-day="16"][data-year="2024"]')).toBeDisabled();
+  await expect(
+    picker.locator('button.calendar-day[data-month="6"][data-day="16"][data-year="2024"]'),
+  ).toBeDisabled();
   await saveScreenshot(page, 'results_date_picker');
   await pickJuneDay(page, 10);
   await closeInterstitial(page);
@@ -188,7 +201,9 @@ test('a failed day search shows the "Error" dialog and keeps the list', async ({
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
 });
 
-test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"', async ({ page }) => {
+test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"', async ({
+  page,
+}) => {
   await open(page, '/results/none');
   await expect(screen(page).getByText('ERROR ACCURED', { exact: true })).toBeVisible();
   await expect(screen(page).getByText('Something went wrong')).toBeVisible();

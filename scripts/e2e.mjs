@@ -12,7 +12,15 @@ const outDir = e2eDist(standInPort);
 
 const build = spawnSync(
   process.execPath,
-  [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    'build',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, ...e2eBuildEnv(standInPort) } },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

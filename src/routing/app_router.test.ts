@@ -155,7 +155,9 @@ describe('AppRouter screen-scoped values', () => {
 
   it('keeps the values when the route is shown again before the reset runs', async () => {
     const ctrl = keptProvider(() => ({}));
-    const h = harness([{ name: 'results', page: () => null, scope: () => ({ providers: [ctrl] }) }]);
+    const h = harness([
+      { name: 'results', page: () => null, scope: () => ({ providers: [ctrl] }) },
+    ]);
     h.start('/');
     h.router.go('results', { drawId: '1' });
     ctrl.read();
@@ -166,7 +168,9 @@ describe('AppRouter screen-scoped values', () => {
   });
 
   it('removes the unwatched cached queries of the route', async () => {
-    const h = harness([{ name: 'results', page: () => null, scope: () => ({ queries: [['getResultsX']] }) }]);
+    const h = harness([
+      { name: 'results', page: () => null, scope: () => ({ queries: [['getResultsX']] }) },
+    ]);
     queryClient.setQueryData(['getResultsX', 'a'], 1);
     queryClient.setQueryData(['other'], 2);
     h.start('/');

@@ -72,7 +72,8 @@ export class AppRouter implements AppNavigator {
       for (const provider of scope.providers ?? []) provider.reset();
       for (const queryKey of scope.queries ?? []) {
         for (const query of queryClient.getQueryCache().findAll({ queryKey })) {
-          if (query.getObserversCount() === 0) queryClient.removeQueries({ queryKey: query.queryKey, exact: true });
+          if (query.getObserversCount() === 0)
+            queryClient.removeQueries({ queryKey: query.queryKey, exact: true });
         }
       }
     } catch (error) {
@@ -108,7 +109,8 @@ export class AppRouter implements AppNavigator {
     const stack = this.stack.current();
     if (stack.length > 1) nav(-1);
     // Opened straight on a child route: back leads home.
-    else if (stack.length === 1 && routeOf(stack[0].pathname) !== 'home') nav(routePaths.home, { replace: true });
+    else if (stack.length === 1 && routeOf(stack[0].pathname) !== 'home')
+      nav(routePaths.home, { replace: true });
   }
 
   private requireNavigate(): NavigateFunction {
@@ -116,4 +118,3 @@ export class AppRouter implements AppNavigator {
     return this.navigate;
   }
 }
-

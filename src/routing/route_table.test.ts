@@ -23,14 +23,23 @@ describe('locations', () => {
     ['results', { drawId: '101' }, {}, '/results/101'],
     ['tips', { drawId: 'a/b' }, {}, '/tips/a%2Fb'],
     ['pairing', {}, {}, '/pairing'],
-    ['pairs', {}, { numbers: '3_15_42', shortDrawName: '' }, '/pairs?numbers=3_15_42&shortDrawName='],
+    [
+      'pairs',
+      {},
+      { numbers: '3_15_42', shortDrawName: '' },
+      '/pairs?numbers=3_15_42&shortDrawName=',
+    ],
     ['home', {}, {}, '/'],
   ] as const)('%s', (name, params, query, location) => {
     expect(locationOf(name, params, query)).toBe(location);
   });
 
   it('reads back what it writes', () => {
-    const location = locationOf('pairs', {}, { numbers: ['3', '15', '42'].join('_'), shortDrawName: 'Tea time' });
+    const location = locationOf(
+      'pairs',
+      {},
+      { numbers: ['3', '15', '42'].join('_'), shortDrawName: 'Tea time' },
+    );
     const query = new URLSearchParams(location.slice(location.indexOf('?')));
     expect(pairsArgs(query)).toEqual({ numbers: ['3', '15', '42'], shortDrawName: 'Tea time' });
   });

@@ -57,7 +57,11 @@ function DrawRoute({ page: Page }: { page: ComponentType<{ drawId: string }> }) 
 }
 
 /** The pairs page, given "numbers" and "shortDrawName" from the query. */
-function PairsRoute({ page: Page }: { page: ComponentType<{ numbers: string[]; shortDrawName: string }> }) {
+function PairsRoute({
+  page: Page,
+}: {
+  page: ComponentType<{ numbers: string[]; shortDrawName: string }>;
+}) {
   const [query] = useSearchParams();
   const { numbers, shortDrawName } = pairsArgs(query);
   return (

@@ -50,13 +50,20 @@ describe('screen context dialogs', () => {
     const context = createBuildContext(() => recordingNavigator().nav);
     const numbers = [3, 12, 45];
     context.betCodeDialog(sharedRef, 'ABC123', numbers);
-    expect(dialogStack.getState()[0]).toMatchObject({ kind: 'betCode', code: 'ABC123', numbers: [3, 12, 45] });
+    expect(dialogStack.getState()[0]).toMatchObject({
+      kind: 'betCode',
+      code: 'ABC123',
+      numbers: [3, 12, 45],
+    });
   });
 
   it('a toast is red by default, takes the given colour, and a new one replaces it', () => {
     const context = createBuildContext(() => recordingNavigator().nav);
     context.appSnackBar("There're no more results");
-    expect(toastStore.getState()).toMatchObject({ message: "There're no more results", color: toastRed });
+    expect(toastStore.getState()).toMatchObject({
+      message: "There're no more results",
+      color: toastRed,
+    });
     const first = toastStore.getState()!.id;
     context.appSnackBar('Copied', { c: 'black' });
     expect(toastStore.getState()).toMatchObject({ message: 'Copied', color: 'black' });

@@ -31,7 +31,11 @@ export function closeTopDialog(): void {
 /** Closes one dialog wherever it stands. */
 export function closeDialog(id: number): void {
   const open = dialogStack.getState();
-  if (open.some((d) => d.id === id)) dialogStack.setState(open.filter((d) => d.id !== id), true);
+  if (open.some((d) => d.id === id))
+    dialogStack.setState(
+      open.filter((d) => d.id !== id),
+      true,
+    );
 }
 
 /** Whether a dialog closes on a tap outside it. */

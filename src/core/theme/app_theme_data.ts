@@ -48,7 +48,10 @@ function rgbOf(hex: string): Rgb {
 }
 
 function hexOf({ r, g, b }: Rgb): string {
-  const h = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0');
+  const h = (n: number) =>
+    Math.round(Math.min(255, Math.max(0, n)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${h(r)}${h(g)}${h(b)}`.toUpperCase();
 }
 
@@ -57,7 +60,11 @@ function mix(hex: string, amount: number): string {
   const c = rgbOf(hex);
   const target = amount < 0 ? 0 : 255;
   const t = Math.abs(amount);
-  return hexOf({ r: c.r + (target - c.r) * t, g: c.g + (target - c.g) * t, b: c.b + (target - c.b) * t });
+  return hexOf({
+    r: c.r + (target - c.r) * t,
+    g: c.g + (target - c.g) * t,
+    b: c.b + (target - c.b) * t,
+  });
 }
 
 /** Ionic's full set of variables for one named colour. */
@@ -113,6 +120,7 @@ export function themeVariables(theme: AppTheme = apptheme): Record<string, strin
 
 /** Puts the theme's variables on `root` (the document's root element in the app). */
 export function applyTheme(root: HTMLElement, theme: AppTheme = apptheme): void {
-  for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(themeVariables(theme)))
+    root.style.setProperty(name, value);
   root.style.colorScheme = theme.brightness;
 }

@@ -27,7 +27,10 @@ export function BallsRow({ balls }: { balls: readonly Ball[] }) {
 
   return (
     <div ref={box} className="balls-row" data-columns={columns}>
-      <div className="balls-row__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      <div
+        className="balls-row__grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
         {balls.map((ball, i) => (
           <div key={i} className="balls-row__cell">
             <BallView ball={ball} />

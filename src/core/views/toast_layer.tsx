@@ -16,7 +16,10 @@ function Toast({ toast }: { toast: ToastEntry }) {
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
     const out = setTimeout(() => setLeaving(true), toastTimings.visibleMs);
-    const gone = setTimeout(() => hideToast(toast.id), toastTimings.visibleMs + toastTimings.fadeMs);
+    const gone = setTimeout(
+      () => hideToast(toast.id),
+      toastTimings.visibleMs + toastTimings.fadeMs,
+    );
     return () => {
       clearTimeout(out);
       clearTimeout(gone);

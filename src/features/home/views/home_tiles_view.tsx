@@ -13,17 +13,29 @@ export function HomeTilesView() {
       <div className="home-panel__column">
         <HomeExpansionTile title="DRAW RESULTS">
           {draws.map((d) => (
-            <HomeTile key={d.drawId} title={d.shortDrawName} onTap={() => context.toResults(d.drawId)} />
+            <HomeTile
+              key={d.drawId}
+              title={d.shortDrawName}
+              onTap={() => context.toResults(d.drawId)}
+            />
           ))}
         </HomeExpansionTile>
         <HomeExpansionTile title="PREDICTION TIPS">
           {draws.map((d) => (
-            <HomeTile key={d.drawId} title={d.shortDrawName} onTap={() => context.toTips(d.drawId)} />
+            <HomeTile
+              key={d.drawId}
+              title={d.shortDrawName}
+              onTap={() => context.toTips(d.drawId)}
+            />
           ))}
         </HomeExpansionTile>
         <HomeExpansionTile title="HOT2COLD NUMBERS">
           {draws.map((d) => (
-            <HomeTile key={d.drawId} title={d.shortDrawName} onTap={() => context.toHot2cold(d.drawId)} />
+            <HomeTile
+              key={d.drawId}
+              title={d.shortDrawName}
+              onTap={() => context.toHot2cold(d.drawId)}
+            />
           ))}
         </HomeExpansionTile>
         <BtnIcon onTap={() => context.toPairing()} />

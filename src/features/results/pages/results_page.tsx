@@ -26,7 +26,9 @@ export function ResultsPage({ drawId }: { drawId: string }) {
         body={
           <AppError
             message={errorText(draw.error)}
-            onRefresh={() => void queryClient.invalidateQueries({ queryKey: getDrawProvider(drawId).queryKey })}
+            onRefresh={() =>
+              void queryClient.invalidateQueries({ queryKey: getDrawProvider(drawId).queryKey })
+            }
           />
         }
       />

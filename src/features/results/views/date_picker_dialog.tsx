@@ -77,7 +77,13 @@ export function DatePickerDialog({
         if (e.key === 'Escape') onCancel();
       }}
     >
-      <div className="date-picker-dialog" role="dialog" aria-modal="true" aria-label="SELECT DATE FOR RESULTS" ref={host} />
+      <div
+        className="date-picker-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label="SELECT DATE FOR RESULTS"
+        ref={host}
+      />
     </div>,
     document.body,
   );

@@ -9,13 +9,20 @@ describe('days of the results picker (New York)', () => {
     expect(localDay(new Date(2024, 0, 9))).toBe('2024-01-09');
   });
 
-  it.each(['2024-08-05', '2024-08-05T14:20:00'])('reads %s as local midnight of that day', (value) => {
-    const day = pickedDay(value)!;
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([
-      2024, 7, 5, 0, 0,
-    ]);
-    expect(day.getTime()).toBe(Date.parse('2024-08-05T04:00:00Z'));
-  });
+  it.each(['2024-08-05', '2024-08-05T14:20:00'])(
+    'reads %s as local midnight of that day',
+    (value) => {
+      const day = pickedDay(value)!;
+      expect([
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        day.getHours(),
+        day.getMinutes(),
+      ]).toEqual([2024, 7, 5, 0, 0]);
+      expect(day.getTime()).toBe(Date.parse('2024-08-05T04:00:00Z'));
+    },
+  );
 
   it('reads nothing from a text that is no day', () => {
     expect(pickedDay('soon')).toBeUndefined();
