@@ -67,8 +67,8 @@ function interstitialLoaded(page: Page): Promise<unknown> {
 
 async function pairsOf(page: Page, numbers: string) {
   await open(page, `/pairs?numbers=${numbers}&ads=fail`);
-  await screen(page).locator('ion-select.pairs-size__select').click();
-  await page.locator('ion-popover:not(.overlay-hidden) ion-radio').first().click();
+  await screen(page).getByRole('button', { name: 'Combination size' }).click();
+  await page.getByRole('option').first().click();
 }
 
 test('a combination gets its bet code: code, badges, copy and OK', async ({ page, context }) => {
@@ -77,8 +77,8 @@ test('a combination gets its bet code: code, badges, copy and OK', async ({ page
   await open(page, '/pairs?numbers=03_12_45');
   await loaded;
   const s = screen(page);
-  await s.locator('ion-select.pairs-size__select').click();
-  await page.locator('ion-popover:not(.overlay-hidden) ion-radio').first().click();
+  await s.getByRole('button', { name: 'Combination size' }).click();
+  await page.getByRole('option').first().click();
   // Choosing a size shows an interstitial.
   const reloaded = interstitialLoaded(page);
   await closeInterstitial(page);

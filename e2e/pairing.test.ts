@@ -23,8 +23,8 @@ async function openPairing(page: Page) {
 }
 
 async function chooseSize(page: Page, label: string) {
-  await screen(page).locator('ion-select.pairs-size__select').click();
-  await page.locator('ion-popover:not(.overlay-hidden) ion-radio').filter({ hasText: label }).click();
+  await screen(page).getByRole('button', { name: 'Combination size' }).click();
+  await page.getByRole('option').filter({ hasText: label }).click();
 }
 
 const background = (page: Page, number: string) =>
@@ -81,7 +81,7 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(seven);
   await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
   await expect(s.getByText('Select the number ball for each pair')).toBeVisible();
-  await expect(s.locator('ion-select.pairs-size__select')).toContainText('Select number balls');
+  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText('Select number balls');
 
   await chooseSize(page, '3 Balls Combinations');
   const pairs = s.getByTestId('pair');
@@ -106,9 +106,9 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await s.getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
   await expect(page).toHaveURL(/\/pairs\?numbers=01_02_03_04_05_06&shortDrawName=$/);
   await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
-  await expect(s.locator('ion-select.pairs-size__select')).toContainText('Select number balls');
-  await s.locator('ion-select.pairs-size__select').click();
-  await expect(page.locator('ion-popover:not(.overlay-hidden) ion-radio')).toHaveText(
+  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText('Select number balls');
+  await s.getByRole('button', { name: 'Combination size' }).click();
+  await expect(page.getByRole('option')).toHaveText(
     ['2', '3', '4', '5'].map((k) => `${k} Balls Combinations`),
   );
   await page.keyboard.press('Escape');
@@ -126,8 +126,8 @@ test('three numbers offer only size 2', async ({ page }) => {
   await openPairing(page);
   await pick(page, '09', '18', '27');
   await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
-  await screen(page).locator('ion-select.pairs-size__select').click();
-  const entries = page.locator('ion-popover:not(.overlay-hidden) ion-radio');
+  await screen(page).getByRole('button', { name: 'Combination size' }).click();
+  const entries = page.getByRole('option');
   await expect(entries).toHaveText(['2 Balls Combinations']);
   await entries.first().click();
   await expect(screen(page).getByTestId('pair')).toHaveCount(3);
@@ -145,8 +145,14 @@ test.describe('numbers handed over in the address', () => {
       const s = screen(page);
       await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
       await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(shown);
-      await s.locator('ion-select.pairs-size__select').click();
-      await expect(page.locator('ion-popover:not(.overlay-hidden) ion-radio')).toHaveText(sizes);
+      const size = s.getByRole('button', { name: 'Combination size' });
+      await expect(size).toContainText('Select number balls');
+      if (sizes.length === 0) {
+        await expect(size).toBeDisabled();
+      } else {
+        await size.click();
+        await expect(page.getByRole('option')).toHaveText(sizes);
+      }
       await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
     });
   }

@@ -21,10 +21,10 @@ async function tipNumbers(page: Page): Promise<string[]> {
   return tipBalls(page).allTextContents();
 }
 
-/** Picks an entry of an Ionic drop-down list. */
-async function choose(page: Page, select: string, entry: string) {
-  await screen(page).locator(select).click();
-  await page.locator('ion-popover:not(.overlay-hidden)').getByText(entry, { exact: true }).click();
+/** Picks an entry of the tip size drop-down. */
+async function chooseSize(page: Page, entry: string) {
+  await screen(page).getByRole('button', { name: 'Tip size' }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 test('generate, re-predict at the same size, and the patterns of 50 draws', async ({ page }) => {
@@ -69,14 +69,24 @@ test('size 3 draws three at once and re-predict keeps three', async ({ page }) =
   await open(page, '/tips/102?ads=fail');
   const s = screen(page);
   await expect(s.getByText('TEATIME TIPS', { exact: true })).toBeVisible();
-  await expect(s.locator('ion-select.prediction-card__size')).toContainText('5 Ball');
-  await choose(page, 'ion-select.prediction-card__size', '3 Ball');
+  await expect(s.getByRole('button', { name: 'Tip size' })).toContainText('5 Ball');
+  await chooseSize(page, '3 Ball');
   await expect(tipBalls(page)).toHaveCount(3);
   await expect(s.getByRole('button', { name: 'RE-PREDICT' })).toBeVisible();
   await expect(s.getByTestId('tip-pattern')).toHaveCount(3);
   await s.getByRole('button', { name: 'RE-PREDICT' }).click();
   await expect(tipBalls(page)).toHaveCount(3);
-  await expect(s.locator('ion-select.prediction-card__size')).toContainText('3 Ball');
+  await expect(s.getByRole('button', { name: 'Tip size' })).toContainText('3 Ball');
+
+  // Choosing the size on show draws again, at that size.
+  const before = await tipNumbers(page);
+  let after = before;
+  for (let i = 0; i < 3 && after.join() === before.join(); i += 1) {
+    await chooseSize(page, '3 Ball');
+    after = await tipNumbers(page);
+  }
+  expect(after).toHaveLength(3);
+  expect(after).not.toEqual(before);
 });
 
 test('the tips survive a visit to another draw', async ({ page }) => {
@@ -95,7 +105,7 @@ test('the tips survive a visit to another draw', async ({ page }) => {
   await expect(s.getByRole('button', { name: 'RE-PREDICT' })).toBeVisible();
   await expect(s.getByTestId('tip-pattern')).toHaveCount(5);
   // The size selector starts at 5 again on the new visit.
-  await expect(s.locator('ion-select.prediction-card__size')).toContainText('5 Ball');
+  await expect(s.getByRole('button', { name: 'Tip size' })).toContainText('5 Ball');
 });
 
 test('COMBINATIONS opens the pairs of the five tips with sizes 2 to 4', async ({ page }) => {
@@ -110,8 +120,8 @@ test('COMBINATIONS opens the pairs of the five tips with sizes 2 to 4', async ({
   await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
   expect(await s.locator('.pairs-panel .ball-view').allTextContents()).toEqual(tips);
   await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
-  await s.locator('ion-select.pairs-size__select').click();
-  const entries = page.locator('ion-popover:not(.overlay-hidden) ion-radio');
+  await s.getByRole('button', { name: 'Combination size' }).click();
+  const entries = page.getByRole('option');
   await expect(entries).toHaveText([
     '2 Balls Combinations',
     '3 Balls Combinations',

@@ -1,11 +1,14 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useProviderState } from '../../../core/helper/use_provider';
+import { DropDown } from '../../../core/views/drop_down';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 
 /** The combination sizes offered for n numbers: 2 … n − 1 (none for fewer than three). */
-function sizesFor(count: number): number[] {
-  return Array.from({ length: Math.max(0, count - 2) }, (_, i) => i + 2);
+function sizesFor(count: number) {
+  return Array.from({ length: Math.max(0, count - 2) }, (_, i) => {
+    const k = i + 2;
+    return { value: k, label: `${k} Balls Combinations` };
+  });
 }
 
 /** The drop-down of combination sizes; a choice lists the combinations and asks for an ad. */
@@ -21,18 +24,13 @@ export function NumberOfPairs({ numbers }: { numbers: readonly string[] }) {
   };
   return (
     <div className="pairs-size">
-      <IonSelect
-        className="pairs-size__select"
-        aria-label="Combination size"
-        interface="popover"
-        placeholder="Select number balls"
-        value={ballsNumber ?? undefined}
-        onIonChange={(e) => choose(Number(e.detail.value))}
-      >
-        {sizesFor(numbers.length).map((k) => (
-          <IonSelectOption key={k} value={k}>{`${k} Balls Combinations`}</IonSelectOption>
-        ))}
-      </IonSelect>
+      <DropDown
+        name="Combination size"
+        value={ballsNumber}
+        hint="Select number balls"
+        entries={sizesFor(numbers.length)}
+        onChoose={choose}
+      />
     </div>
   );
 }

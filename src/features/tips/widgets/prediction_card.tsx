@@ -1,4 +1,3 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
@@ -7,11 +6,12 @@ import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { useProviderState } from '../../../core/helper/use_provider';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BallsRow } from '../../../core/views/balls_row';
+import { DropDown } from '../../../core/views/drop_down';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { tipsCtrlProvider } from '../controller/tips_providers';
 
 /** The tip sizes offered. */
-const sizes = [1, 2, 3, 4, 5];
+const sizes = [1, 2, 3, 4, 5].map((n) => ({ value: n, label: `${n} Ball` }));
 
 /** The tips of a draw with the size selector and the controls that draw, pass on or bet them. */
 export function PredictionCard({ draw }: { draw: DrawModel }) {
@@ -26,21 +26,17 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
     <section className="prediction-card">
       <div className="prediction-card__title-row">
         <span className="prediction-card__title">PREDICTION</span>
-        <IonSelect
-          className="prediction-card__size"
-          aria-label="Tip size"
-          interface="popover"
-          value={size}
-          onIonChange={(e) => {
-            const value = Number(e.detail.value);
-            setSize(value);
-            ctrl().getNumbersTips({ ballNumber: value });
-          }}
-        >
-          {sizes.map((n) => (
-            <IonSelectOption key={n} value={n}>{`${n} Ball`}</IonSelectOption>
-          ))}
-        </IonSelect>
+        <div className="prediction-card__size">
+          <DropDown
+            name="Tip size"
+            value={size}
+            entries={sizes}
+            onChoose={(value) => {
+              setSize(value);
+              ctrl().getNumbersTips({ ballNumber: value });
+            }}
+          />
+        </div>
       </div>
       {stats.length > 0 && <BallsRow balls={stats.map((s) => s.ball)} />}
       {stats.length === 0 ? (
