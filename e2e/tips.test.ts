@@ -28,6 +28,11 @@ async function chooseSize(page: Page, entry: string) {
 }
 
 test('generate, re-predict at the same size, and the patterns of 50 draws', async ({ page }) => {
+  // A seeded random source, so that the screenshot shows the same tips on every run.
+  await page.addInitScript(() => {
+    let seed = 20240615;
+    Math.random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  });
   await open(page, '/tips/101?ads=fail');
   const s = screen(page);
   await expect(s.getByText('LUNCHTIME TIPS', { exact: true })).toBeVisible();
