@@ -82,6 +82,8 @@ export async function closeInterstitial(page: Page): Promise<void> {
 
 /** Saves a screenshot of the whole window as docs/screenshots/<name>.png. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  // The placeholder banner loads a moment after the screen; picture the screen with it.
+  await expect(page.getByTestId('banner-ad')).toBeVisible();
   await page.screenshot({
     path: path.join(root, 'docs', 'screenshots', `${name}.png`),
     animations: 'disabled',
