@@ -32,12 +32,17 @@ export class NumbersTipsCtrl extends StateController<TipsState> {
    * Loading results never draws tips; only this does.
    */
   getNumbersTips({ ballNumber }: { ballNumber?: number } = {}): void {
-    const { results } = this.state;
+    // The numbers of each loaded result (main and bonus alike), looked up once per result.
+    const drawn = this.state.results.map((r) => new Set(r.balls.map((b) => b.value)));
     const all: BallStats[] = [];
     for (let v = 1; v <= tipNumbers; v += 1) {
-      const aps = results.map((r) => (r.balls.some((b) => b.value === v) ? '1' : '0'));
-      const avg = aps.filter((a) => a === '1').length;
-      all.push(new BallStats(new Ball('type', v), aps, avg));
+      let avg = 0;
+      const aps = drawn.map((values) => {
+        if (!values.has(v)) return '0';
+        avg += 1;
+        return '1';
+      });
+      all.push(new BallStats(new Ball('type', v), Object.freeze(aps), avg));
     }
 
     // Fisher–Yates, from the end.
