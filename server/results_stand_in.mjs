@@ -134,7 +134,12 @@ function drawHistory(draw) {
 }
 
 export function createResultsStandIn({ now, draws = readCatalogue() }) {
-  const histories = new Map(draws.map((d) => [String(d.drawId), drawHistory(d)]));
+  // As in the app's catalogue reader, the first draw of an id wins; later ones are skipped.
+  const histories = new Map();
+  for (const d of draws) {
+    const id = String(d.drawId);
+    if (!histories.has(id)) histories.set(id, drawHistory(d));
+  }
 
   /** Answers GET of a draw's results; `params` is the request's URLSearchParams. */
   function results(drawId, params) {
