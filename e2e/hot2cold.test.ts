@@ -14,7 +14,8 @@ async function tableRows(page: Page) {
 }
 
 test('counts the last 50 draws: 49 rows, hottest first, totals adding up', async ({ page }) => {
-  await open(page, '/hot2cold/101?ads=fail');
+  // Ads load here (no screen is left, so no interstitial shows): the screenshot has the banner.
+  await open(page, '/hot2cold/101');
   const s = screen(page);
   await expect(s.getByText('LUNCHTIME', { exact: true })).toBeVisible();
   await expect(s.getByText('HOT2COLD FOR LAST 50 DRAWS')).toBeVisible();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, open, saveScreenshot, screen, test } from './harness';
+import {
+  adsLoaded,
+  closeInterstitial,
+  expect,
+  interstitial,
+  open,
+  saveScreenshot,
+  screen,
+  test,
+} from './harness';
 
 const darkBlue = 'rgb(25, 22, 180)';
 
@@ -16,8 +25,8 @@ function selectedBalls(page: Page) {
   return screen(page).getByRole('region', { name: 'Selected balls' }).locator('.ball-view');
 }
 
-async function openPairing(page: Page) {
-  await open(page, '/?ads=fail');
+async function openPairing(page: Page, ads = 'fail') {
+  await open(page, ads === 'fail' ? '/?ads=fail' : '/');
   await screen(page).getByText('PAIRING NUMBERS').click();
   await expect(screen(page).getByText('PAIRING BALLS', { exact: true })).toBeVisible();
 }
@@ -72,7 +81,6 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await openPairing(page);
   const seven = ['01', '02', '03', '04', '05', '06', '07'];
   await pick(page, ...seven);
-  await saveScreenshot(page, 'pairing');
   await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
 
   const s = screen(page);
@@ -89,7 +97,6 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await expect(pairs.first().locator('.ball-view')).toHaveText(['01', '02', '03']);
   await expect(pairs.last().locator('.ball-view')).toHaveText(['05', '06', '07']);
   await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' })).toHaveCount(35);
-  await saveScreenshot(page, 'pairs');
 
   await chooseSize(page, '6 Balls Combinations');
   await expect(pairs).toHaveCount(7);
@@ -120,6 +127,21 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
   await expect(screen(page).getByRole('region', { name: 'Selected balls' })).toHaveCount(0);
   await expect(gridButton(page, '01')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('screenshots of both screens; choosing a size shows an interstitial', async ({ page }) => {
+  await openPairing(page, 'load');
+  await adsLoaded(page);
+  await pick(page, '01', '02', '03', '04', '05', '06', '07');
+  await saveScreenshot(page, 'pairing');
+  // Opening the pairs covers the pairing screen without leaving it: no interstitial.
+  await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+  await expect(screen(page).getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+  await chooseSize(page, '3 Balls Combinations');
+  await closeInterstitial(page);
+  await expect(screen(page).getByTestId('pair')).toHaveCount(35);
+  await saveScreenshot(page, 'pairs');
 });
 
 test('three numbers offer only size 2', async ({ page }) => {

@@ -33,7 +33,8 @@ test('generate, re-predict at the same size, and the patterns of 50 draws', asyn
     let seed = 20240615;
     Math.random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   });
-  await open(page, '/tips/101?ads=fail');
+  // Ads load here (no screen is left, so no interstitial shows): the screenshot has the banner.
+  await open(page, '/tips/101');
   const s = screen(page);
   await expect(s.getByText('LUNCHTIME TIPS', { exact: true })).toBeVisible();
   await expect(s.getByRole('button', { name: 'GENERATE TIPS' })).toBeVisible();
