@@ -2,18 +2,25 @@ import { combineHashes, hashOf } from '../../../core/helper/hash';
 
 /** The pairing screen's state: the picked numbers, in picking order. */
 export class PairingState {
+  /** The picked number texts, in the order in which they were picked. */
+  readonly selected: readonly string[];
+  /** Not changed by any operation. */
+  readonly pairs: readonly (readonly string[])[];
+
   constructor(
     /** Not changed by any operation. */
     readonly ballsNumber: number = 2,
-    /** The picked number texts, in the order in which they were picked. */
-    readonly selected: readonly string[] = [],
-    /** Not changed by any operation. */
-    readonly pairs: readonly (readonly string[])[] = [],
+    selected: readonly string[] = [],
+    pairs: readonly (readonly string[])[] = [],
     /** Not changed by any operation. */
     readonly pairing: boolean = true,
     /** Not changed by any operation. */
     readonly paired: boolean = false,
-  ) {}
+  ) {
+    this.selected = Object.freeze([...selected]);
+    this.pairs = Object.freeze(pairs.map((p) => Object.freeze([...p])));
+    Object.freeze(this);
+  }
 
   copyWith(changes: {
     ballsNumber?: number;

@@ -2,12 +2,19 @@ import { combineHashes, hashOf } from '../../../core/helper/hash';
 
 /** The pairs screen's state: the chosen combination size and every combination of that size. */
 export class PairsState {
+  /** Every combination of `ballsNumber` of the handed-over number texts. */
+  readonly pairs: readonly (readonly string[])[];
+
   constructor(
     /** The chosen combination size; null until the user chooses one. */
     readonly ballsNumber: number | null = null,
-    /** Every combination of `ballsNumber` of the handed-over number texts. */
-    readonly pairs: readonly (readonly string[])[] = [],
-  ) {}
+    pairs: readonly (readonly string[])[] = [],
+  ) {
+    this.pairs = Object.isFrozen(pairs)
+      ? pairs
+      : Object.freeze(pairs.map((p) => Object.freeze([...p])));
+    Object.freeze(this);
+  }
 
   /** An omitted (or undefined) key keeps the current value. */
   copyWith(changes: { ballsNumber?: number; pairs?: readonly (readonly string[])[] }): PairsState {
