@@ -178,6 +178,20 @@ test('cancelling the date picker changes nothing and shows no advertisement', as
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
 });
 
+test('"Apply" with no day picked closes the picker like "Cancel"', async ({ page }) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101');
+  await expect(tiles(page).first()).toBeVisible();
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
+});
+
 test('a failed day search shows the "Error" dialog and keeps the list', async ({ page }) => {
   await addFault({
     method: 'GET',
