@@ -12,6 +12,7 @@ export function ResultTile({ result }: { result: Result }) {
       <div className="result-tile__date">{date(result.drawDate)}</div>
       <div className="result-tile__label result-tile__count">{`${main.length} Draws`}</div>
       <BallsRow balls={main} />
+      <div className="result-tile__gap" />
       <BonusBall balls={bonusSet(result)} />
     </article>
   );
