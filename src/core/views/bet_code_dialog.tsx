@@ -16,6 +16,8 @@ interface BackButtonDetail {
 }
 
 export interface BetCodeDialogProps {
+  /** Id for the title, which names the dialog. */
+  titleId?: string;
   /** The bet code text. */
   code: string;
   /** The numbers bet on, shown as badges in this order. */
@@ -30,7 +32,7 @@ export interface BetCodeDialogProps {
  * modal frame. A tap outside does not close it; "OK" asks for an interstitial and closes it; the
  * device back (Escape in a browser) closes it without asking for one.
  */
-export function BetCodeDialog({ code, numbers, close, context }: BetCodeDialogProps) {
+export function BetCodeDialog({ titleId, code, numbers, close, context }: BetCodeDialogProps) {
   useEffect(() => {
     const onBackButton = (ev: Event) => {
       (ev as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, close);
@@ -54,13 +56,20 @@ export function BetCodeDialog({ code, numbers, close, context }: BetCodeDialogPr
   };
 
   const ok = () => {
-    adsCtrlProvider.read().showInterstitialAd();
+    try {
+      adsCtrlProvider.read().showInterstitialAd();
+    } catch (error) {
+      // The dialog closes whether or not an advertisement could be asked for.
+      log('Interstitial on closing the bet code failed', { error, stackTrace: stackOf(error) });
+    }
     close();
   };
 
   return (
     <div className="bet-code-dialog">
-      <h2 className="bet-code-dialog__accent bet-code-dialog__title">Hollywoodbets code</h2>
+      <h2 id={titleId} className="bet-code-dialog__accent bet-code-dialog__title">
+        Hollywoodbets code
+      </h2>
       <div className="bet-code-dialog__code-row">
         <span className="bet-code-dialog__accent" data-testid="bet-code">
           {code}

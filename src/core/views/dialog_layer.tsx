@@ -88,14 +88,13 @@ function DialogFrame({
       break;
     case 'betCode':
       body = (
-        <div id={titleId}>
-          <BetCodeDialog
-            code={dialog.code}
-            numbers={dialog.numbers}
-            close={close}
-            context={context}
-          />
-        </div>
+        <BetCodeDialog
+          titleId={titleId}
+          code={dialog.code}
+          numbers={dialog.numbers}
+          close={close}
+          context={context}
+        />
       );
       break;
   }
