@@ -9,6 +9,9 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       treeshake: {
+        // Ionic React wraps each component in these factories at module level; a wrapper nobody
+        // renders can go.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         moduleSideEffects: (id: string) =>
           !/[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
       },
