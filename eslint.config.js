@@ -20,7 +20,15 @@ const featureZones = features.map((f) => ({
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -36,15 +44,26 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/core', from: './src/features', message: 'core never imports features.' },
+            {
+              target: './src/core',
+              from: './src/features',
+              message: 'core never imports features.',
+            },
             { target: './src/core', from: './src/routing', message: 'core never imports routing.' },
-            { target: './src/features', from: './src/routing', message: 'features never import routing.' },
+            {
+              target: './src/features',
+              from: './src/routing',
+              message: 'features never import routing.',
+            },
             {
               target: './src',
               from: './server',
@@ -64,7 +83,9 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       ...jsxA11y.flatConfigs.recommended.rules,
-      ...pluginQuery.configs['flat/recommended'].map((c) => c.rules).reduce((a, b) => ({ ...a, ...b }), {}),
+      ...pluginQuery.configs['flat/recommended']
+        .map((c) => c.rules)
+        .reduce((a, b) => ({ ...a, ...b }), {}),
     },
   },
   {
@@ -75,7 +96,11 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/core', from: './src/features', message: 'core never imports features.' },
+            {
+              target: './src/core',
+              from: './src/features',
+              message: 'core never imports features.',
+            },
             ...featureZones,
           ],
         },

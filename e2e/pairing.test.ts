@@ -41,7 +41,9 @@ const background = (page: Page, number: string) =>
     .locator('.ball-view')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-test('a tap selects a ball in the dark blue, a second tap restores its colour', async ({ page }) => {
+test('a tap selects a ball in the dark blue, a second tap restores its colour', async ({
+  page,
+}) => {
   await openPairing(page);
   await expect(screen(page).locator('.pairing-grid__cell')).toHaveCount(49);
   await expect(screen(page).getByText('Select 3-7 balls to pair')).toBeVisible();
@@ -86,10 +88,14 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   const s = screen(page);
   await expect(page).toHaveURL(/\/pairs\?numbers=01_02_03_04_05_06_07&shortDrawName=$/);
   await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
-  await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(seven);
+  await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(
+    seven,
+  );
   await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
   await expect(s.getByText('Select the number ball for each pair')).toBeVisible();
-  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText('Select number balls');
+  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText(
+    'Select number balls',
+  );
 
   await chooseSize(page, '3 Balls Combinations');
   const pairs = s.getByTestId('pair');
@@ -113,7 +119,9 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
   await s.getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
   await expect(page).toHaveURL(/\/pairs\?numbers=01_02_03_04_05_06&shortDrawName=$/);
   await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
-  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText('Select number balls');
+  await expect(s.getByRole('button', { name: 'Combination size' })).toContainText(
+    'Select number balls',
+  );
   await s.getByRole('button', { name: 'Combination size' }).click();
   await expect(page.getByRole('option')).toHaveText(
     ['2', '3', '4', '5'].map((k) => `${k} Balls Combinations`),
@@ -157,7 +165,12 @@ test('three numbers offer only size 2', async ({ page }) => {
 
 test.describe('numbers handed over in the address', () => {
   const cases: [string, string, string[], string[]][] = [
-    ['pieces that are not numbers of the game are dropped', '3_x_17__50_0_42_17_3.5', ['03', '17', '42'], ['2 Balls Combinations']],
+    [
+      'pieces that are not numbers of the game are dropped',
+      '3_x_17__50_0_42_17_3.5',
+      ['03', '17', '42'],
+      ['2 Balls Combinations'],
+    ],
     ['two numbers give no sizes', '5_6', ['05', '06'], []],
     ['an empty parameter gives no numbers', '', [], []],
   ];
@@ -166,7 +179,9 @@ test.describe('numbers handed over in the address', () => {
       await open(page, `/pairs?numbers=${numbers}&ads=fail`);
       const s = screen(page);
       await expect(s.getByText('PAIRS', { exact: true })).toBeVisible();
-      await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(shown);
+      await expect(
+        s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view'),
+      ).toHaveText(shown);
       const size = s.getByRole('button', { name: 'Combination size' });
       await expect(size).toContainText('Select number balls');
       if (sizes.length === 0) {

@@ -17,7 +17,14 @@ const env = {
 
 const vite = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+  [
+    'node_modules/vite/bin/vite.js',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+  ],
   { env, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 
@@ -27,7 +34,9 @@ vite.stdout.on('data', (chunk) => {
   process.stdout.write(text);
   if (!announced && /Local:/.test(text)) {
     announced = true;
-    console.log(`\nKovari Utils is running: open http://127.0.0.1:${appPort}/ (a phone-sized window fits it best)\n`);
+    console.log(
+      `\nKovari Utils is running: open http://127.0.0.1:${appPort}/ (a phone-sized window fits it best)\n`,
+    );
   }
 });
 

@@ -2,8 +2,7 @@
  * The result of every data-source operation: a fixed failure text meant for the user, or a value.
  */
 export type Outcome<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly failure: string };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: string };
 
 export const success = <T>(value: T): Outcome<T> => ({ ok: true, value });
 

@@ -29,7 +29,9 @@ export function Hot2coldPage({ drawId }: { drawId: string }) {
   }
   if (query.isPending) return <AppScaffold title="Results..." body={<AppLoading />} />;
   if (query.isError) return null;
-  return <AppScaffold title={query.data.shortDrawName} body={<Hot2coldTableView draw={query.data} />} />;
+  return (
+    <AppScaffold title={query.data.shortDrawName} body={<Hot2coldTableView draw={query.data} />} />
+  );
 }
 
 export default Hot2coldPage;

@@ -7,7 +7,11 @@ describe('validNumbers', () => {
     ['keeps two-digit texts', ['01', '07', '49'], ['01', '07', '49']],
     ['drops an empty piece', [''], []],
     ['drops the numbers outside 1..49', ['0', '1', '49', '50', '00', '100'], ['1', '49']],
-    ['drops texts that are not whole numbers', ['abc', '3.5', '-4', '+5', ' 7', '7 ', '1e1', '12'], ['12']],
+    [
+      'drops texts that are not whole numbers',
+      ['abc', '3.5', '-4', '+5', ' 7', '7 ', '1e1', '12'],
+      ['12'],
+    ],
     ['drops a repeated number, also in another form', ['03', '17', '3', '17', '003'], ['03', '17']],
     ['keeps an empty list empty', [], []],
   ])('%s', (_, pieces, kept) => {

@@ -38,7 +38,12 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
                   onPressed={() =>
                     void betCodeCtrlProvider
                       .read()
-                      .getBetCode(context, sharedRef, pair.map(Number), tournamentIdFor(shortDrawName))
+                      .getBetCode(
+                        context,
+                        sharedRef,
+                        pair.map(Number),
+                        tournamentIdFor(shortDrawName),
+                      )
                   }
                 />
               </div>

@@ -26,7 +26,9 @@ export function TipsPage({ drawId }: { drawId: string }) {
       />
     );
   }
-  return <AppScaffold title={`${query.data.shortDrawName} TIPS`} body={<TipsView draw={query.data} />} />;
+  return (
+    <AppScaffold title={`${query.data.shortDrawName} TIPS`} body={<TipsView draw={query.data} />} />
+  );
 }
 
 export default TipsPage;
