@@ -3,7 +3,7 @@ import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { errorText } from '../../../core/helper/outcome';
 import { AppScaffold } from '../../../core/views/app_scaffold';
 import { AppError, AppLoading } from '../../../core/views/state_views';
-import { useKeptError } from './use_kept_error';
+import { useKeptError } from '../../../core/helper/use_kept_error';
 import { Hot2coldTableView } from '../views/hot2cold_table_view';
 
 /** The hot and cold screen of one draw: the draw lookup, then the table. */
