@@ -226,6 +226,36 @@ test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"
   await saveScreenshot(page, 'results_error');
 });
 
+test('REFRESH after a failed draw lookup keeps the error screen up until the draw arrives', async ({
+  page,
+}) => {
+  await page.route('**/assets/data/draws.json', (route) => route.fulfill({ status: 500 }));
+  await open(page, '/results/101');
+  await expect(screen(page).getByText('ERROR ACCURED', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('Failed to get draws', { exact: true })).toBeVisible();
+
+  // The catalogue now answers, slowly; record whether the page's loading screen ever shows.
+  await page.unroute('**/assets/data/draws.json');
+  await page.route('**/assets/data/draws.json', async (route) => {
+    await new Promise((r) => setTimeout(r, 500));
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const w = window as unknown as { sawLoading: boolean };
+    w.sawLoading = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('RESULTS...')) w.sawLoading = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await screen(page).getByRole('button', { name: 'REFRESH' }).click();
+  await expect(screen(page).getByText('ERROR ACCURED', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('LUNCHTIME', { exact: true })).toBeVisible();
+  const sawLoading = await page.evaluate(
+    () => (window as unknown as { sawLoading: boolean }).sawLoading,
+  );
+  expect(sawLoading).toBe(false);
+});
+
 test('a failed first page shows the error card; REFRESH fetches it again', async ({ page }) => {
   await addFault({
     method: 'GET',

@@ -5,6 +5,7 @@ import { NotificationIconBtn } from '../../../core/notifications/widgets/notific
 import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
 import { errorText } from '../../../core/helper/outcome';
 import { queryClient } from '../../../core/helper/providers';
+import { useKeptError } from '../../../core/helper/use_kept_error';
 import { AppScaffold } from '../../../core/views/app_scaffold';
 import { AppError, AppLoading } from '../../../core/views/state_views';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
@@ -18,14 +19,15 @@ export function ResultsPage({ drawId }: { drawId: string }) {
   }, []);
 
   const draw = useQuery(getDrawProvider(drawId));
-  if (draw.status === 'pending') return <AppScaffold title="Results..." body={<AppLoading />} />;
-  if (draw.status === 'error')
+  // A refresh after a failed lookup keeps the error screen up until the new outcome arrives.
+  const error = useKeptError(draw);
+  if (error !== null)
     return (
       <AppScaffold
         title="Error Accured"
         body={
           <AppError
-            message={errorText(draw.error)}
+            message={errorText(error)}
             onRefresh={() =>
               void queryClient.invalidateQueries({ queryKey: getDrawProvider(drawId).queryKey })
             }
@@ -33,6 +35,7 @@ export function ResultsPage({ drawId }: { drawId: string }) {
         }
       />
     );
+  if (draw.status !== 'success') return <AppScaffold title="Results..." body={<AppLoading />} />;
   return (
     <AppScaffold
       title={draw.data.shortDrawName}
