@@ -3,9 +3,11 @@
 // Debian's Chromium at 390x844 with the CPU throttled 4x, app and floor interleaved run by run,
 // each run in a fresh context. Prints the figures with their ratios to the floor and one line per
 // target. Options: --runs N (cold start, tap and pairs runs, default 5), --scroll-runs N (runs of
-// the long results list, default 3), --loads N ("Load More" taps before the scroll, default 50).
+// the long results list, default 3), --loads N ("Load More" taps before the scroll, default 50),
+// --parts start,pairs,list (which runs to make; the report leaves out figures not measured).
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { build, loadConfigFromFile } from 'vite';
 import { chromiumPath, root } from '../../e2e/harness_env.mjs';
@@ -20,6 +22,8 @@ function option(name, fallback) {
 const RUNS = option('runs', 5);
 const SCROLL_RUNS = option('scroll-runs', 3);
 const LOADS = option('loads', 50);
+const partsAt = args.indexOf('--parts');
+const PARTS = new Set(partsAt >= 0 ? args[partsAt + 1].split(',') : ['start', 'pairs', 'list']);
 const CPU_SLOWDOWN = 4;
 const SCROLL_STEP = 150;
 const PAIRS_NUMBERS = ['1', '2', '3', '4', '5', '6', '7'];
@@ -34,7 +38,7 @@ const log = (...a) => console.error(...a);
 // Build and serve
 
 const standIns = await startStandIns({ port: 0, log: false, now: () => STAND_IN_NOW });
-const cacheDir = path.join(root, 'node_modules', '.cache', 'kovari-bench');
+const cacheDir = path.join(root, 'node_modules', '.cache', 'kovari-bench', String(process.pid));
 const appDir = path.join(cacheDir, 'app');
 const floorDir = path.join(cacheDir, 'floor');
 Object.assign(process.env, {
@@ -372,13 +376,16 @@ async function pairs() {
 const results = { app: [], floor: [], long: [], pairs: [] };
 try {
   for (let run = 1; run <= Math.max(RUNS, SCROLL_RUNS); run++) {
-    if (run <= RUNS) {
-      log(`Run ${run}: cold start and tap (app, floor), pairs`);
+    if (run <= RUNS && PARTS.has('start')) {
+      log(`Run ${run}: cold start and tap, app then floor`);
       results.app.push(await coldAndTap('app'));
       results.floor.push(await coldAndTap('floor'));
+    }
+    if (run <= RUNS && PARTS.has('pairs')) {
+      log(`Run ${run}: pairs`);
       results.pairs.push(await pairs());
     }
-    if (run <= SCROLL_RUNS) {
+    if (run <= SCROLL_RUNS && PARTS.has('list')) {
       log(`Run ${run}: ${LOADS} x Load More and a full scroll`);
       results.long.push(await longList());
     }
@@ -388,12 +395,14 @@ try {
   await appServer.close();
   await floorServer.close();
   await standIns.close();
+  await rm(cacheDir, { recursive: true, force: true });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Report
 
 function median(values) {
+  if (values.length === 0) return NaN;
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
@@ -413,7 +422,12 @@ const medFrames = (rows) => ({
   longTasks: med(rows, (r) => r.longTasks),
   longest: med(rows, (r) => r.longest),
 });
+const smooth = (f) => f.p95 <= 20 && f.over50 === 0;
 
+const rows = [];
+const targets = [];
+const cls = [];
+const hasStart = results.app.length > 0;
 const app = {
   cold: med(results.app, (r) => r.cold),
   tap: med(results.app, (r) => r.tap),
@@ -426,72 +440,129 @@ const floor = {
   tap: med(results.floor, (r) => r.tap),
   js: med(results.floor, (r) => r.js),
 };
-const long = {
-  scroll: medFrames(results.long.map((r) => r.scroll)),
-  heapRatio: med(results.long, (r) => r.heapRatio),
-  heapFirst: med(results.long, (r) => r.heapFirst),
-  heapLast: med(results.long, (r) => r.heapLast),
-  clsLoads: med(results.long, (r) => r.clsLoads),
-};
-const pairsBySize = Object.fromEntries(
-  PAIRS_SIZES.map((size) => [
-    size,
-    {
-      appear: med(results.pairs, (r) => r.bySize[size].appear),
-      scroll: medFrames(results.pairs.map((r) => r.bySize[size].scroll)),
-    },
-  ]),
-);
-const clsPairs = med(results.pairs, (r) => r.cls);
-const results612 = 12 * (LOADS + 1);
-
-const rows = [
-  [
-    'cold start → first home section visible',
-    ms(app.cold),
-    ms(floor.cold),
-    ratio(app.cold, floor.cold),
-  ],
-  ['tap a draw → first result tile visible', ms(app.tap), ms(floor.tap), ratio(app.tap, floor.tap)],
-  [
-    'first-screen JavaScript, transferred (gzip)',
-    kb(app.js),
-    kb(floor.js),
-    ratio(app.js, floor.js),
-  ],
-  [
-    `full scroll of the list after ${LOADS} × Load More (${results612} results), ${SCROLL_STEP} px a frame`,
-    frameText(long.scroll),
-    '—',
-    '—',
-  ],
-  [
-    `JS heap after ${LOADS} × Load More`,
-    `${long.heapRatio.toFixed(2)}× the heap at the first page (${(long.heapFirst / 1048576).toFixed(1)} → ${(long.heapLast / 1048576).toFixed(1)} MB)`,
-    '—',
-    '—',
-  ],
-  [
-    'CLS (home / results / results with Load More / pairs)',
-    [app.clsHome, app.clsResults, long.clsLoads, clsPairs].map((v) => v.toFixed(4)).join(' / '),
-    '—',
-    '—',
-  ],
-  ...PAIRS_SIZES.flatMap((size) => [
+if (hasStart) {
+  rows.push(
     [
-      `pairs of 7 numbers, size ${size}: choice → first pair visible`,
-      ms(pairsBySize[size].appear),
-      `${ms(floor.tap)} (tap)`,
-      ratio(pairsBySize[size].appear, floor.tap),
+      'cold start → first home section visible',
+      ms(app.cold),
+      ms(floor.cold),
+      ratio(app.cold, floor.cold),
     ],
     [
-      `pairs of 7 numbers, size ${size}: full scroll`,
-      frameText(pairsBySize[size].scroll),
+      'tap a draw → first result tile visible',
+      ms(app.tap),
+      ms(floor.tap),
+      ratio(app.tap, floor.tap),
+    ],
+    [
+      'first-screen JavaScript, transferred (gzip)',
+      kb(app.js),
+      kb(floor.js),
+      ratio(app.js, floor.js),
+    ],
+  );
+  targets.push(
+    [
+      'cold start ≤ 1.15× the floor',
+      app.cold / floor.cold <= 1.15,
+      `${ratio(app.cold, floor.cold)}×`,
+    ],
+    [
+      'tap to results ≤ 1.15× the floor',
+      app.tap / floor.tap <= 1.15,
+      `${ratio(app.tap, floor.tap)}×`,
+    ],
+    [
+      'first-screen JavaScript ≤ 1.15× the floor',
+      app.js / floor.js <= 1.15,
+      `${ratio(app.js, floor.js)}×`,
+    ],
+  );
+  cls.push(['home', app.clsHome], ['results', app.clsResults]);
+}
+if (results.long.length > 0) {
+  const long = {
+    scroll: medFrames(results.long.map((r) => r.scroll)),
+    heapRatio: med(results.long, (r) => r.heapRatio),
+    heapFirst: med(results.long, (r) => r.heapFirst),
+    heapLast: med(results.long, (r) => r.heapLast),
+    clsLoads: med(results.long, (r) => r.clsLoads),
+  };
+  rows.push(
+    [
+      `full scroll of the list after ${LOADS} × Load More (${12 * (LOADS + 1)} results), ${SCROLL_STEP} px a frame`,
+      frameText(long.scroll),
       '—',
       '—',
     ],
-  ]),
-];
+    [
+      `JS heap after ${LOADS} × Load More`,
+      `${long.heapRatio.toFixed(2)}× the heap at the first page (${(long.heapFirst / 1048576).toFixed(1)} → ${(long.heapLast / 1048576).toFixed(1)} MB)`,
+      '—',
+      '—',
+    ],
+  );
+  targets.push(
+    [
+      'results scroll: frame p95 ≤ 20 ms, no frame over 50 ms',
+      smooth(long.scroll),
+      `p95 ${long.scroll.p95.toFixed(1)} ms, ${long.scroll.over50} over 50 ms`,
+    ],
+    [
+      'JS heap after Load More ≤ 1.5× the first page',
+      long.heapRatio <= 1.5,
+      `${long.heapRatio.toFixed(2)}×`,
+    ],
+  );
+  cls.push(['results with Load More', long.clsLoads]);
+}
+if (results.pairs.length > 0) {
+  const bySize = Object.fromEntries(
+    PAIRS_SIZES.map((size) => [
+      size,
+      {
+        appear: med(results.pairs, (r) => r.bySize[size].appear),
+        scroll: medFrames(results.pairs.map((r) => r.bySize[size].scroll)),
+      },
+    ]),
+  );
+  for (const size of PAIRS_SIZES) {
+    rows.push(
+      [
+        `pairs of 7 numbers, size ${size}: choice → first pair visible`,
+        ms(bySize[size].appear),
+        hasStart ? `${ms(floor.tap)} (tap)` : '—',
+        hasStart ? ratio(bySize[size].appear, floor.tap) : '—',
+      ],
+      [`pairs of 7 numbers, size ${size}: full scroll`, frameText(bySize[size].scroll), '—', '—'],
+    );
+  }
+  if (hasStart) {
+    const worst = Math.max(...PAIRS_SIZES.map((s) => bySize[s].appear / floor.tap));
+    targets.push([
+      'pairs appear ≤ 1.15× the floor tap at every size',
+      worst <= 1.15,
+      `worst ${worst.toFixed(2)}×`,
+    ]);
+  }
+  targets.push([
+    'pairs scroll: frame p95 ≤ 20 ms, no frame over 50 ms at every size',
+    PAIRS_SIZES.every((s) => smooth(bySize[s].scroll)),
+    `worst p95 ${Math.max(...PAIRS_SIZES.map((s) => bySize[s].scroll.p95)).toFixed(1)} ms, ` +
+      `${Math.max(...PAIRS_SIZES.map((s) => bySize[s].scroll.over50))} over 50 ms`,
+  ]);
+  cls.push(['pairs', med(results.pairs, (r) => r.cls)]);
+}
+if (cls.length > 0) {
+  rows.push([
+    `CLS (${cls.map(([name]) => name).join(' / ')})`,
+    cls.map(([, v]) => v.toFixed(4)).join(' / '),
+    '—',
+    '—',
+  ]);
+  const worst = Math.max(...cls.map(([, v]) => v));
+  targets.push(['CLS ≤ 0.01 on every screen', worst <= 0.01, `worst ${worst.toFixed(4)}`]);
+}
 
 const lines = [
   `Chromium ${browser.version()}, 390×844, CPU ${CPU_SLOWDOWN}× slower, fresh context each run; ` +
@@ -501,50 +572,6 @@ const lines = [
   '| --- | --- | --- | --- |',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
   '',
+  ...targets.map(([name, met, figure]) => `${met ? 'met    ' : 'NOT met'}  ${name} (${figure})`),
 ];
-const smooth = (f) => f.p95 <= 20 && f.over50 === 0;
-const maxPairsRatio = Math.max(...PAIRS_SIZES.map((s) => pairsBySize[s].appear / floor.tap));
-const clsMax = Math.max(app.clsHome, app.clsResults, long.clsLoads, clsPairs);
-const targets = [
-  [
-    'cold start ≤ 1.15× the floor',
-    app.cold / floor.cold <= 1.15,
-    `${ratio(app.cold, floor.cold)}×`,
-  ],
-  [
-    'tap to results ≤ 1.15× the floor',
-    app.tap / floor.tap <= 1.15,
-    `${ratio(app.tap, floor.tap)}×`,
-  ],
-  [
-    'first-screen JavaScript ≤ 1.15× the floor',
-    app.js / floor.js <= 1.15,
-    `${ratio(app.js, floor.js)}×`,
-  ],
-  [
-    'results scroll: frame p95 ≤ 20 ms, no frame over 50 ms',
-    smooth(long.scroll),
-    `p95 ${long.scroll.p95.toFixed(1)} ms, ${long.scroll.over50} over 50 ms`,
-  ],
-  [
-    'pairs appear ≤ 1.15× the floor tap at every size',
-    maxPairsRatio <= 1.15,
-    `worst ${maxPairsRatio.toFixed(2)}×`,
-  ],
-  [
-    'pairs scroll: frame p95 ≤ 20 ms, no frame over 50 ms at every size',
-    PAIRS_SIZES.every((s) => smooth(pairsBySize[s].scroll)),
-    `worst p95 ${Math.max(...PAIRS_SIZES.map((s) => pairsBySize[s].scroll.p95)).toFixed(1)} ms, ` +
-      `${Math.max(...PAIRS_SIZES.map((s) => pairsBySize[s].scroll.over50))} over 50 ms`,
-  ],
-  [
-    'JS heap after Load More ≤ 1.5× the first page',
-    long.heapRatio <= 1.5,
-    `${long.heapRatio.toFixed(2)}×`,
-  ],
-  ['CLS ≤ 0.01 on every screen', clsMax <= 0.01, `worst ${clsMax.toFixed(4)}`],
-];
-for (const [name, met, figure] of targets) {
-  lines.push(`${met ? 'met    ' : 'NOT met'}  ${name} (${figure})`);
-}
 console.log(lines.join('\n'));

@@ -6,6 +6,7 @@ import { NotificationsUtils } from '../../../core/notifications/utils/notificati
 import { errorText } from '../../../core/helper/outcome';
 import { queryClient } from '../../../core/helper/providers';
 import { useKeptError } from '../../../core/helper/use_kept_error';
+import { whenStarted } from '../../../core/startup';
 import { AppScaffold } from '../../../core/views/app_scaffold';
 import { AppError, AppLoading } from '../../../core/views/state_views';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
@@ -15,7 +16,8 @@ import '../results.css';
 /** The results screen of one draw. Opening it schedules the daily draw alerts. */
 export function ResultsPage({ drawId }: { drawId: string }) {
   useEffect(() => {
-    NotificationsUtils.setNotifications();
+    // The alert channels are set up during start-up, which may still be finishing.
+    void whenStarted().then(() => NotificationsUtils.setNotifications());
   }, []);
 
   const draw = useQuery(getDrawProvider(drawId));
