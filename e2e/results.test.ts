@@ -289,13 +289,17 @@ test('leaving the results shows one interstitial and returns home', async ({ pag
 test('a row of balls has 6 columns 320 wide and 7 columns 321 wide', async ({ page }) => {
   await open(page, '/results/101');
   const row = tiles(page).first().locator('.balls-row').first();
-  await expect(row).toHaveAttribute('data-columns', '7');
+  const columnsOf = () =>
+    row
+      .locator('.balls-row__grid')
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+  expect(await columnsOf()).toBe(7);
   for (const [width, columns] of [
-    [320, '6'],
-    [321, '7'],
+    [320, 6],
+    [321, 7],
   ] as const) {
     await row.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
-    await expect(row).toHaveAttribute('data-columns', columns);
+    await expect.poll(columnsOf).toBe(columns);
   }
   // Square cells: with 6 columns, each cell is (320 - 5 gaps of 3) / 6 wide and as tall.
   await row.evaluate((el) => ((el as HTMLElement).style.width = '320px'));

@@ -10,6 +10,7 @@ import {
 } from 'react-router-dom';
 import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
+import { afterFirstScreen } from '../core/helper/first_screen';
 import { log } from '../core/helper/logger';
 import { keptProvider } from '../core/helper/providers';
 import { DrawModel } from '../core/models/draw_model';
@@ -22,22 +23,29 @@ import { drawIdArg, pairsArgs, routePaths, type ChildRouteName } from './route_t
 
 export { AppRouter, type ChildRoute, type RouteScope } from './app_router';
 
-// Feature pages load on first visit.
-const ResultsPage = lazy(() =>
-  import('../features/results/pages/results_page').then((m) => ({ default: m.ResultsPage })),
-);
-const TipsPage = lazy(() =>
-  import('../features/tips/pages/tips_page').then((m) => ({ default: m.TipsPage })),
-);
-const Hot2coldPage = lazy(() =>
-  import('../features/hot2cold/pages/hot2cold_page').then((m) => ({ default: m.Hot2coldPage })),
-);
-const PairingPage = lazy(() =>
-  import('../features/pairing/pages/pairing_page').then((m) => ({ default: m.PairingPage })),
-);
-const PairsPage = lazy(() =>
-  import('../features/pairs/page/pairs_page').then((m) => ({ default: m.PairsPage })),
-);
+// Feature pages load on first visit, or earlier once the home screen is idle.
+const pageModules = {
+  results: () => import('../features/results/pages/results_page'),
+  tips: () => import('../features/tips/pages/tips_page'),
+  hot2cold: () => import('../features/hot2cold/pages/hot2cold_page'),
+  pairing: () => import('../features/pairing/pages/pairing_page'),
+  pairs: () => import('../features/pairs/page/pairs_page'),
+} as const;
+const ResultsPage = lazy(() => pageModules.results().then((m) => ({ default: m.ResultsPage })));
+const TipsPage = lazy(() => pageModules.tips().then((m) => ({ default: m.TipsPage })));
+const Hot2coldPage = lazy(() => pageModules.hot2cold().then((m) => ({ default: m.Hot2coldPage })));
+const PairingPage = lazy(() => pageModules.pairing().then((m) => ({ default: m.PairingPage })));
+const PairsPage = lazy(() => pageModules.pairs().then((m) => ({ default: m.PairsPage })));
+
+/** Fetches the code of every feature page and its screen-scoped values, ahead of the first visit. */
+function prefetchPages(routes: readonly ChildRoute[]): void {
+  for (const load of Object.values(pageModules)) void load().catch(() => {});
+  for (const route of routes)
+    void Promise.resolve()
+      .then(route.scope)
+      .catch(() => {});
+}
+afterFirstScreen(() => prefetchPages(childRoutes));
 
 const blankDraw = () => new DrawModel({ drawId: '', drawName: '', shortDrawName: '' });
 

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { drawsCtrlProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { firstScreenShown } from '../../../core/helper/first_screen';
 import { useProviderState } from '../../../core/helper/use_provider';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
@@ -8,6 +10,7 @@ import { HomeExpansionTile, HomeTile } from './home_expansion';
 export function HomeTilesView() {
   const draws = useProviderState(drawsCtrlProvider, (s) => s);
   const context = useBuildContext();
+  useEffect(firstScreenShown, []);
   return (
     <div className="home-panel">
       <div className="home-panel__column">

@@ -1,34 +1,82 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { hasMore } from '../../../core/extensions/results_ext';
 import { useProvider, useProviderState } from '../../../core/helper/use_provider';
 import type { Result } from '../../../core/models/results';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
+import { loadMoreHeight, resultTileHeight } from './result_tile_layout';
 
 const NO_RESULTS: readonly Result[] = [];
 const GAP = 8;
 
+interface ListMetrics {
+  width: number;
+  fontSize: number;
+}
+
 /**
- * The results, newest first, then "Load More"; items are built as they come into view. After a
- * successful "Load More" the list jumps so that the former last result stands at the top.
+ * The width and text size of the list, read once and again whenever the list is resized: with
+ * them every tile's height follows from its result.
+ */
+function useListMetrics(scroller: React.RefObject<HTMLDivElement | null>): ListMetrics {
+  const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16 });
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => {
+      const width = el.clientWidth;
+      const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
+      setMetrics((m) => (m.width === width && m.fontSize === fontSize ? m : { width, fontSize }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return metrics;
+}
+
+/**
+ * The results, newest first, then "Load More"; items are built as they come into view, each of
+ * the height its result gives. After a successful "Load More" the list jumps so that the former
+ * last result stands at the top.
  */
 export function ResultsListView() {
   const ctrl = useProvider(resultsCtrlProvider);
   const results = useProviderState(resultsCtrlProvider, (s) => s.results?.results ?? NO_RESULTS);
+  const more = useProviderState(resultsCtrlProvider, (s) =>
+    s.results ? hasMore(s.results) : false,
+  );
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
+  const metrics = useListMetrics(scroller);
   const [jump, setJump] = useState<{ index: number } | null>(null);
 
+  const n = results.length;
+  const estimateSize = useCallback(
+    (index: number) =>
+      index < n
+        ? resultTileHeight(results[index], metrics.width, metrics.fontSize)
+        : more
+          ? loadMoreHeight()
+          : 0,
+    [results, n, more, metrics],
+  );
   const list = useVirtualizer({
-    count: results.length + 1,
+    count: n + 1,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 250,
+    estimateSize,
     gap: GAP,
     overscan: 3,
   });
+
+  // Sizes follow the results, the list's width and whether "Load More" shows.
+  useLayoutEffect(() => list.measure(), [list, estimateSize]);
 
   // The jump waits for the appended results to be laid out.
   useLayoutEffect(() => {
@@ -49,25 +97,24 @@ export function ResultsListView() {
     if (index >= 0) setJump({ index });
   };
 
-  const n = results.length;
   return (
     <div ref={scroller} className="results-list" data-testid="results-list">
       <div className="results-list__inner" style={{ height: list.getTotalSize() }}>
-        {list.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={list.measureElement}
-            data-index={item.index}
-            className="results-list__item"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {item.index < n ? (
-              <ResultTile result={results[item.index]} />
-            ) : (
-              <LoadMoreResultsBtn onTap={() => void onMore(n - 1)} />
-            )}
-          </div>
-        ))}
+        {metrics.width > 0 &&
+          list.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              className="results-list__item"
+              style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+            >
+              {item.index < n ? (
+                <ResultTile result={results[item.index]} />
+              ) : (
+                <LoadMoreResultsBtn onTap={() => void onMore(n - 1)} />
+              )}
+            </div>
+          ))}
       </div>
     </div>
   );
