@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
+import { getDrawsProvider } from './core/draw/draw_providers';
 import { queryClient } from './core/helper/providers';
 import { startPlatformServices, startUp } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
@@ -37,6 +38,9 @@ export async function main(): Promise<void> {
     await lockPortrait();
     await startPlatformServices();
   });
+
+  // The catalogue (preloaded by the HTML) is read at once, so the home screen can show it in its first frame.
+  void queryClient.prefetchQuery(getDrawsProvider());
 
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');

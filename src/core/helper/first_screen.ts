@@ -5,9 +5,18 @@
 const waiting: (() => void)[] = [];
 let shown = false;
 
+/** How long the first screen is left to settle after its first frame. */
+const SETTLE_MS = 300;
+
+/** After the next frame has been drawn, at the browser's next idle moment. */
 function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 200);
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(task, { timeout: 3000 })
+      : setTimeout(task, 200);
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(idle, SETTLE_MS));
+  else idle();
 }
 
 /** Runs `task` once the first screen is shown and the browser is idle. */

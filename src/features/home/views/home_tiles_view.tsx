@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { drawsCtrlProvider } from '../../../core/draw/draw_providers';
+import { drawsCtrlProvider, getDrawProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { firstScreenShown } from '../../../core/helper/first_screen';
+import { afterFirstScreen, firstScreenShown } from '../../../core/helper/first_screen';
+import { queryClient } from '../../../core/helper/providers';
 import { useProviderState } from '../../../core/helper/use_provider';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
@@ -10,7 +11,15 @@ import { HomeExpansionTile, HomeTile } from './home_expansion';
 export function HomeTilesView() {
   const draws = useProviderState(drawsCtrlProvider, (s) => s);
   const context = useBuildContext();
-  useEffect(firstScreenShown, []);
+  useEffect(() => {
+    // Each draw's lookup is kept for the run; doing it while the screen is idle lets a feature
+    // screen find its draw at once.
+    afterFirstScreen(() => {
+      for (const d of drawsCtrlProvider.read().store.getState())
+        void queryClient.prefetchQuery(getDrawProvider(d.drawId));
+    });
+    firstScreenShown();
+  }, []);
   return (
     <div className="home-panel">
       <div className="home-panel__column">
