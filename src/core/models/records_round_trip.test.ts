@@ -2,22 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BetCodeResModel } from './bet_code_res_model';
 import { DrawModel } from './draw_model';
 import { EventResModel } from './event_res_model';
-import { MarketsResModel } from './markets_res_model';
 import { Results } from './results';
 
-const market = {
-  id: 901,
-  name: '3 Balls',
-  number: 3,
-  marketStatusId: 1,
-  eventDetailId: 77,
-  eventId: 55,
-  feedEventId: 66,
-  eventBetTypeId: 13,
-  offeredOdds: { dec: 8, frac: '7/1' },
-  betTypeGroupId: 4,
-  feedTournamentId: 3033631,
-};
 const envelope = (responseObject: unknown) => ({
   responseObject,
   responseMessage: 'OK',
@@ -31,7 +17,10 @@ interface WireRecord {
   hashCode(): number;
 }
 
-/** Every record read from the wire or a file, with a map that exercises its nesting. */
+/**
+ * Records read from the wire or a file, with a map that exercises their nesting (the markets reply
+ * has its own round trip next to its fixture).
+ */
 const cases: [string, { fromMap(map: unknown): unknown }, unknown][] = [
   [
     'Results',
@@ -53,7 +42,6 @@ const cases: [string, { fromMap(map: unknown): unknown }, unknown][] = [
     EventResModel,
     envelope([{ id: 1, eisId: 2, name: 'E', number: 3, dateTime: 'T' }]),
   ],
-  ['MarketsResModel', MarketsResModel, envelope([market, { ...market, id: 902 }])],
   [
     'BetCodeResModel',
     BetCodeResModel,
