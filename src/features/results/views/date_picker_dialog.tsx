@@ -1,7 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { Components } from '@ionic/core/components';
 import { createPortal } from 'react-dom';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { holdModal } from '../../../core/helper/modal_focus';
 import { FIRST_RESULTS_DAY, pickedDay } from './date_picker_dialog_days';
 
 // Ionic's date component is defined here rather than through its React wrapper, so that it
@@ -29,6 +30,9 @@ export function DatePickerDialog({
   useEffect(() => {
     latest.current = { onPicked, onCancel };
   });
+
+  // Modal like the app's dialogs: the screen behind is inert and focus returns to the opener.
+  useLayoutEffect(() => (host.current ? holdModal(host.current) : undefined), []);
 
   useEffect(() => {
     const box = host.current;
