@@ -230,6 +230,8 @@ test('a failed day search shows the "Error" dialog and keeps the list', async ({
   await error.getByRole('button', { name: 'Ok' }).click();
   await expect(error).toHaveCount(0);
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+  // Past the picker, the advertisement and the error, focus is back on the control that began it.
+  await expect(screen(page).getByRole('button', { name: 'Select date' })).toBeFocused();
 });
 
 test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"', async ({

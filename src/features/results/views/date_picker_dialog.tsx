@@ -1,8 +1,9 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { Components } from '@ionic/core/components';
 import { createPortal } from 'react-dom';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dateDay } from '../../../core/extensions/date_ext';
+import { holdModal } from '../../../core/helper/modal_focus';
 import { FIRST_RESULTS_DAY, pickedDay } from './date_picker_dialog_days';
 
 // Ionic's date component is defined here rather than through its React wrapper, so that it
@@ -28,8 +29,12 @@ export function DatePickerDialog({
   onPicked: (day: Date) => void;
   onCancel: () => void;
 }) {
+  const dialog = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
   const [picked, setPicked] = useState<Date | undefined>(undefined);
+
+  // Modal like the app's dialogs: the screen behind is inert and focus returns to the opener.
+  useLayoutEffect(() => (dialog.current ? holdModal(dialog.current) : undefined), []);
 
   useEffect(() => {
     const box = host.current;
@@ -61,7 +66,13 @@ export function DatePickerDialog({
         if (e.key === 'Escape') onCancel();
       }}
     >
-      <div className="date-picker-dialog" role="dialog" aria-modal="true" aria-label={HELP}>
+      <div
+        className="date-picker-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={HELP}
+        ref={dialog}
+      >
         <div className={`date-picker-header${picked ? ' date-picker-header--picked' : ''}`}>
           <div className="date-picker-header__help">{HELP}</div>
           {picked ? (
