@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { BetCodeContext } from '../../extensions/build_context';
-import { sharedRef } from '../../extensions/build_context';
 import { failure, success, type Outcome } from '../../helper/outcome';
 import type { BetCodeApi } from '../api/bet_code_api';
 import { BetCodeCtrl } from './bet_code_ctrl';
@@ -17,10 +16,8 @@ function fakeContext() {
     showErrorDialog(message) {
       calls.push(`error: ${message} (wait open: ${waitOpen})`);
     },
-    betCodeDialog(ref, code, numbers) {
-      calls.push(
-        `bet code: ${code} for ${numbers.join(',')} (wait open: ${waitOpen}, ref ${ref.kind})`,
-      );
+    betCodeDialog(code, numbers) {
+      calls.push(`bet code: ${code} for ${numbers.join(',')} (wait open: ${waitOpen})`);
     },
   };
   return { context, calls, isWaitOpen: () => waitOpen };
@@ -43,12 +40,12 @@ describe('BetCodeCtrl.getBetCode', () => {
   it('opens the bet code dialog after closing the wait dialog', async () => {
     const api = apiAnswering(() => Promise.resolve(success('123456789')));
     const { context, calls } = fakeContext();
-    await new BetCodeCtrl(api).getBetCode(context, sharedRef, [3, 12, 45], '3033631');
+    await new BetCodeCtrl(api).getBetCode(context, [3, 12, 45], '3033631');
     expect(api.asked).toEqual([[[3, 12, 45], '3033631']]);
     expect(calls).toEqual([
       'loading open',
       'loading closed',
-      'bet code: 123456789 for 3,12,45 (wait open: false, ref shared-ref)',
+      'bet code: 123456789 for 3,12,45 (wait open: false)',
     ]);
   });
 
@@ -59,7 +56,7 @@ describe('BetCodeCtrl.getBetCode', () => {
     'shows "Failed to get bet code" with no wait dialog left open on %s',
     async (_case, answer) => {
       const { context, calls, isWaitOpen } = fakeContext();
-      await new BetCodeCtrl(apiAnswering(answer)).getBetCode(context, sharedRef, [7], '3033634');
+      await new BetCodeCtrl(apiAnswering(answer)).getBetCode(context, [7], '3033634');
       expect(calls).toEqual([
         'loading open',
         'loading closed',

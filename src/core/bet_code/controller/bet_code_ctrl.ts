@@ -1,4 +1,4 @@
-import type { BetCodeContext, SharedRef } from '../../extensions/build_context';
+import type { BetCodeContext } from '../../extensions/build_context';
 import { log, stackOf } from '../../helper/logger';
 import { failure, type Outcome } from '../../helper/outcome';
 import type { BetCodeApi } from '../api/bet_code_api';
@@ -14,7 +14,6 @@ export class BetCodeCtrl {
 
   async getBetCode(
     context: BetCodeContext,
-    ref: SharedRef,
     numbers: readonly number[],
     tournamentId: string,
   ): Promise<void> {
@@ -30,7 +29,7 @@ export class BetCodeCtrl {
       context.loading({ d: true });
     }
     if (outcome.ok) {
-      context.betCodeDialog(ref, outcome.value, numbers);
+      context.betCodeDialog(outcome.value, numbers);
     } else {
       context.showErrorDialog(outcome.failure);
     }
