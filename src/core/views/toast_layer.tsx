@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
+import { MODAL_EXEMPT_ATTR } from '../helper/modal_focus';
 import { hideToast, toastStore, toastTimings, type ToastEntry } from '../helper/toast_store';
 import './dialogs.css';
 
 /**
  * Shows the current toast at the top centre over everything: it fades in, starts fading out
- * 2300 ms after it was shown, and lets touches through to what lies below.
+ * 2300 ms after it was shown, and lets touches through to what lies below. A modal dialog does not
+ * make it inert.
  */
 export function ToastLayer() {
   const toast = useStore(toastStore);
@@ -26,7 +28,8 @@ function Toast({ toast }: { toast: ToastEntry }) {
     };
   }, [toast.id]);
   return (
-    <div className="app-toast-layer">
+    // Stays live behind a modal dialog, so that "Copied" is seen and announced over one.
+    <div className="app-toast-layer" {...{ [MODAL_EXEMPT_ATTR]: '' }}>
       <div
         className={leaving ? 'app-toast app-toast--leaving' : 'app-toast'}
         role="status"
