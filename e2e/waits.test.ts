@@ -88,7 +88,7 @@ for (const { wait, shows } of [
     page,
   }) => {
     // A draw of this test's own, whose pages (those of 101) take `wait` ms to arrive.
-    const path = await withDrawOfItsOwn(page, wait < 200 ? '931' : '932');
+    const path = await withDrawOfItsOwn(page, wait < 200 ? '1301' : '1302');
     const first = (await standInJson(resultsOf101)) as { next: string };
     const second = await standInJson(`${resultsOf101}&next=${encodeURIComponent(first.next)}`);
     const escaped = path.replaceAll('.', '\\.');
