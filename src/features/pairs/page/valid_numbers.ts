@@ -1,5 +1,4 @@
-/** The highest ball number of the game. */
-const highestBall = 49;
+import { BALL_COUNT } from '../../../core/constants/game';
 
 /**
  * The handed-over number texts that the pairs screen can use: each piece must be a whole number
@@ -14,7 +13,7 @@ export function validNumbers(pieces: readonly string[]): string[] {
   for (const piece of pieces) {
     if (!/^[0-9]{1,3}$/.test(piece)) continue;
     const value = Number(piece);
-    if (value < 1 || value > highestBall || seen.has(value)) continue;
+    if (value < 1 || value > BALL_COUNT || seen.has(value)) continue;
     seen.add(value);
     kept.push(piece);
   }

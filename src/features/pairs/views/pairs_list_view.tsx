@@ -1,21 +1,19 @@
+import { MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
-import { sharedRef } from '../../../core/extensions/build_context';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { useStore } from 'zustand';
 import { Ball } from '../../../core/models/results';
 import { BallsRow } from '../../../core/views/balls_row';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 
-/** The betting service takes bets of at most this many numbers. */
-const maxBetNumbers = 5;
-
 /** Every combination of the chosen size, each with a bet code button when it can be bet. */
 export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   const context = useBuildContext();
-  const pairs = useProviderState(pairsCtrlProvider, (s) => s.pairs);
+  const ctrl = pairsCtrlProvider.use();
+  const pairs = useStore(ctrl.store, (s) => s.pairs);
 
   if (pairs.length === 0) {
     return (
@@ -31,19 +29,16 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
         {pairs.map((pair) => (
           <li key={pair.join('_')} className="pairs-list__entry" data-testid="pair">
             <BallsRow balls={pair.map((n) => new Ball('', Number(n)))} />
-            {pair.length <= maxBetNumbers && (
+            {pair.length <= MAX_BET_NUMBERS && (
               <div className="pairs-list__bet">
                 <OutlinedBtn
                   label="Get Hollywoodbets betcode"
                   onPressed={() =>
-                    void betCodeCtrlProvider
-                      .read()
-                      .getBetCode(
-                        context,
-                        sharedRef,
-                        pair.map(Number),
-                        tournamentIdFor(shortDrawName),
-                      )
+                    void betCodeCtrlProvider.getBetCode(
+                      context,
+                      pair.map(Number),
+                      tournamentIdFor(shortDrawName),
+                    )
                   }
                 />
               </div>
