@@ -11,6 +11,12 @@ export function date(ms: number): string {
   );
 }
 
+/** The local calendar day of an instant, in the style of `date` without the time: "05 Mar 2024". */
+export function dateDay(ms: number): string {
+  const d = new Date(ms);
+  return `${leadingZero(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
 /** Year, month and day from the local calendar fields, without leading zeros: "2024-8-5". */
 export function dateFormat(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
