@@ -13,6 +13,7 @@ import {
   standInJson,
   test,
 } from './harness';
+import { withDrawOfItsOwn } from './own_draw';
 
 interface WireResult {
   drawNumber: number;
@@ -288,6 +289,27 @@ test('a failed first page shows the error card; REFRESH fetches it again', async
   await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
   await screen(page).getByRole('button', { name: 'REFRESH' }).click();
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+});
+
+test('a result dated beyond what a date can hold fails the page; REFRESH reads a good one', async ({
+  page,
+}) => {
+  const ownPath = await withDrawOfItsOwn(page, '931');
+  const twelve = (await standInJson(`${resultsPath('101')}?pageSize=12`)) as WirePage;
+  const broken = structuredClone(twelve);
+  broken.results[5].drawDate = 8.64e15 + 1;
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(broken), times: 1 });
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(twelve), times: 1 });
+
+  await open(page, '/results/931');
+  const s = screen(page);
+  await expect(s.getByText('Failed to get results', { exact: true })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(0);
+  await s.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText(
+    /^\d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d$/,
+  );
+  await expect(s.getByText(/undefined|NaN/)).toHaveCount(0);
 });
 
 test('leaving the results shows one interstitial and returns home', async ({ page }) => {
