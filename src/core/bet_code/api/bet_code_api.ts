@@ -1,3 +1,4 @@
+import { BALL_COUNT, MAX_BET_NUMBERS } from '../../constants/game';
 import { settings } from '../../constants/settings';
 import { dateFormat } from '../../extensions/date_ext';
 import { HttpClient } from '../../helper/http_client';
@@ -30,9 +31,9 @@ const FAILED_BET = 'Failed to get bet code';
 const TWO_DAYS_MS = 48 * 60 * 60 * 1000;
 
 /** Most numbers a single lottery bet takes, and the range of the balls. */
-const MAX_NUMBERS = 5;
+const MAX_NUMBERS = MAX_BET_NUMBERS;
 const LOWEST_BALL = 1;
-const HIGHEST_BALL = 49;
+const HIGHEST_BALL = BALL_COUNT;
 
 /**
  * Why `numbers` cannot be bet on, or null when they can: 1 to 5 distinct whole numbers from 1 to

@@ -1,5 +1,4 @@
-/** The highest ball number of the game. */
-const highestBall = 49;
+import { BALL_COUNT } from '../../../core/constants/game';
 
 /** The most numbers the pairs screen takes: as many as the pairing screen lets the user pick. */
 export const mostPairNumbers = 7;
@@ -18,7 +17,7 @@ export function validNumbers(pieces: readonly string[]): string[] {
   for (const piece of pieces) {
     if (!/^[0-9]{1,3}$/.test(piece)) continue;
     const value = Number(piece);
-    if (value < 1 || value > highestBall || seen.has(value)) continue;
+    if (value < 1 || value > BALL_COUNT || seen.has(value)) continue;
     seen.add(value);
     kept.push(piece);
     if (kept.length === mostPairNumbers) break;

@@ -1,7 +1,5 @@
+import { MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { ballColumns } from '../../../core/views/ball_colors';
-
-/** The betting service takes bets of at most this many numbers. */
-export const maxBetNumbers = 5;
 
 /** The box of one entry of the pairs list, in CSS pixels (see pairs.css). */
 export const pairRowBox = {
@@ -29,6 +27,6 @@ export function pairRowHeight(width: number, size: number): number {
   const cell = Math.max(0, (width - b.cellGap * (columns - 1)) / columns);
   const lines = Math.max(1, Math.ceil(size / columns));
   const balls = lines * cell + (lines - 1) * b.cellGap;
-  const bet = size <= maxBetNumbers ? b.betGap + b.betButton : 0;
+  const bet = size <= MAX_BET_NUMBERS ? b.betGap + b.betButton : 0;
   return 2 * b.padding + balls + bet + b.divider;
 }

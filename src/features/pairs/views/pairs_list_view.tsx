@@ -1,16 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
-import { sharedRef } from '../../../core/extensions/build_context';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { useProviderState } from '../../../core/helper/use_provider';
 import { Ball } from '../../../core/models/results';
 import { BallsRow } from '../../../core/views/balls_row';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
-import { maxBetNumbers, pairRowHeight } from './pair_row_height';
+import { pairRowHeight } from './pair_row_height';
 
 /** The screen's scrolling column, which scrolls this list too. */
 const SCROLLER = '.pairs-column';
@@ -22,7 +22,8 @@ const SCROLLER = '.pairs-column';
  */
 export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   const context = useBuildContext();
-  const pairs = useProviderState(pairsCtrlProvider, (s) => s.pairs);
+  const ctrl = pairsCtrlProvider.use();
+  const pairs = useStore(ctrl.store, (s) => s.pairs);
   const listRef = useRef<HTMLUListElement>(null);
   // The list's inner width and where it starts in the scrolling column.
   const [frame, setFrame] = useState({ width: 0, offset: 0 });
@@ -85,19 +86,16 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
               }}
             >
               <BallsRow balls={pair.map((n) => new Ball('', Number(n)))} />
-              {pair.length <= maxBetNumbers && (
+              {pair.length <= MAX_BET_NUMBERS && (
                 <div className="pairs-list__bet">
                   <OutlinedBtn
                     label="Get Hollywoodbets betcode"
                     onPressed={() =>
-                      void betCodeCtrlProvider
-                        .read()
-                        .getBetCode(
-                          context,
-                          sharedRef,
-                          pair.map(Number),
-                          tournamentIdFor(shortDrawName),
-                        )
+                      void betCodeCtrlProvider.getBetCode(
+                        context,
+                        pair.map(Number),
+                        tournamentIdFor(shortDrawName),
+                      )
                     }
                   />
                 </div>
