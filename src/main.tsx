@@ -5,7 +5,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
 import { getDrawsProvider } from './core/draw/draw_providers';
-import { queryClient } from './core/helper/providers';
+import { queryClient } from './core/helper/query_client';
+import { registerServiceWorker } from './core/helper/service_worker';
 import { startPlatformServices, startUp } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
 import { MyApp } from './my_app';
@@ -39,7 +40,8 @@ export async function main(): Promise<void> {
     await startPlatformServices();
   });
 
-  // The catalogue (preloaded by the HTML) is read at once, so the home screen can show it in its first frame.
+  // The catalogue (preloaded by the HTML) is read at once, so that the home screen can show it
+  // in its first frame.
   void queryClient.prefetchQuery(getDrawsProvider());
 
   const root = document.getElementById('root');
@@ -49,6 +51,7 @@ export async function main(): Promise<void> {
       <MyApp />
     </QueryClientProvider>,
   );
+  registerServiceWorker();
   await started;
 }
 

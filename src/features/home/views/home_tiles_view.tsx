@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { drawsCtrlProvider, getDrawProvider } from '../../../core/draw/draw_providers';
+import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { afterFirstScreen, firstScreenShown } from '../../../core/helper/first_screen';
-import { queryClient } from '../../../core/helper/providers';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { queryClient } from '../../../core/helper/query_client';
+import type { DrawModel } from '../../../core/models/draw_model';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
 
 /** The panel of the home screen: a section per single-draw feature, then "PAIRING NUMBERS". */
-export function HomeTilesView() {
-  const draws = useProviderState(drawsCtrlProvider, (s) => s);
+export function HomeTilesView({ draws }: { draws: readonly DrawModel[] }) {
   const context = useBuildContext();
   useEffect(() => {
     // Each draw's lookup is kept for the run; doing it while the screen is idle lets a feature
     // screen find its draw at once.
     afterFirstScreen(() => {
-      for (const d of drawsCtrlProvider.read().store.getState())
-        void queryClient.prefetchQuery(getDrawProvider(d.drawId));
+      for (const d of draws) void queryClient.prefetchQuery(getDrawProvider(d.drawId));
     });
     firstScreenShown();
+    // Once, for the draws of the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <div className="home-panel">

@@ -1,5 +1,5 @@
-import { leadingZero } from '../../../core/extensions/int_ext';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { BALL_COUNT, leadingZero } from '../../../core/constants/game';
+import { useStore } from 'zustand';
 import { Ball } from '../../../core/models/results';
 import { BallView } from '../../../core/views/ball_view';
 import { pairingCtrlProvider } from '../controller/pairing_providers';
@@ -8,11 +8,12 @@ import { pairingCtrlProvider } from '../controller/pairing_providers';
 export const selectedColor = '#1916B4';
 
 /** "01" … "49". */
-const numbers = Array.from({ length: 49 }, (_, i) => leadingZero(i + 1));
+const numbers = Array.from({ length: BALL_COUNT }, (_, i) => leadingZero(i + 1));
 
 /** All 49 numbers as balls, 7 by 7; a tap picks or drops a number. */
 export function BallsGridView() {
-  const selected = useProviderState(pairingCtrlProvider, (s) => s.selected);
+  const ctrl = pairingCtrlProvider.use();
+  const selected = useStore(ctrl.store, (s) => s.selected);
   return (
     <div className="pairing-grid">
       {numbers.map((n) => {
@@ -24,7 +25,7 @@ export function BallsGridView() {
             className="pairing-grid__cell"
             aria-pressed={picked}
             aria-label={n}
-            onClick={() => pairingCtrlProvider.read().selecting(n)}
+            onClick={() => ctrl.selecting(n)}
           >
             <BallView ball={new Ball('', Number(n))} color={picked ? selectedColor : undefined} />
           </button>

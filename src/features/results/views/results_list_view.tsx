@@ -1,16 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { hasMore } from '../../../core/extensions/results_ext';
-import { useProvider, useProviderState } from '../../../core/helper/use_provider';
-import type { Result } from '../../../core/models/results';
-import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
+import type { Results } from '../../../core/models/results';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
 import { loadMoreHeight, resultTileHeight } from './result_tile_layout';
 
-const NO_RESULTS: readonly Result[] = [];
 const GAP = 8;
 
 interface ListMetrics {
@@ -22,7 +20,7 @@ interface ListMetrics {
  * The width and text size of the list, read once and again whenever the list is resized: with
  * them every tile's height follows from its result.
  */
-function useListMetrics(scroller: React.RefObject<HTMLDivElement | null>): ListMetrics {
+function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics {
   const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16 });
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -42,16 +40,14 @@ function useListMetrics(scroller: React.RefObject<HTMLDivElement | null>): ListM
 }
 
 /**
- * The results, newest first, then "Load More"; items are built as they come into view, each of
- * the height its result gives. After a successful "Load More" the list jumps so that the former
- * last result stands at the top.
+ * The results of `page`, newest first, then "Load More"; items are built as they come into view,
+ * each of the height its result gives, so none is measured. After a successful "Load More" the
+ * list jumps so that the former last result stands at the top.
  */
-export function ResultsListView() {
-  const ctrl = useProvider(resultsCtrlProvider);
-  const results = useProviderState(resultsCtrlProvider, (s) => s.results?.results ?? NO_RESULTS);
-  const more = useProviderState(resultsCtrlProvider, (s) =>
-    s.results ? hasMore(s.results) : false,
-  );
+export function ResultsListView({ page }: { page: Results }) {
+  const ctrl = resultsCtrlProvider.use();
+  const results = page.results;
+  const more = hasMore(page);
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const metrics = useListMetrics(scroller);
@@ -92,7 +88,7 @@ export function ResultsListView() {
     } catch {
       return; // the list stays as it was
     }
-    void adsCtrlProvider.read().showInterstitialAd();
+    void adsCtrlProvider.showInterstitialAd();
     // With no result before the fetch there is nothing to bring to the top.
     if (index >= 0) setJump({ index });
   };
@@ -111,7 +107,7 @@ export function ResultsListView() {
               {item.index < n ? (
                 <ResultTile result={results[item.index]} />
               ) : (
-                <LoadMoreResultsBtn onTap={() => void onMore(n - 1)} />
+                <LoadMoreResultsBtn page={page} onTap={() => void onMore(n - 1)} />
               )}
             </div>
           ))}

@@ -1,4 +1,4 @@
-import { useProviderState } from '../../../core/helper/use_provider';
+import { useStore } from 'zustand';
 import { BallView } from '../../../core/views/ball_view';
 import { tipsCtrlProvider } from '../controller/tips_providers';
 
@@ -7,7 +7,7 @@ import { tipsCtrlProvider } from '../controller/tips_providers';
  * came, a red one where it did not) and its count out of the results. Hidden without tips.
  */
 export function PredictionDrawPatterns() {
-  const stats = useProviderState(tipsCtrlProvider, (s) => s.stats);
+  const stats = useStore(tipsCtrlProvider.store, (s) => s.stats);
   if (stats.length === 0) return null;
   return (
     <section className="tips-panel" aria-label="PREDICTS DRAW PATTERNS">
