@@ -346,3 +346,33 @@ test('a row of balls has 6 columns 320 wide and 7 columns 321 wide', async ({ pa
   expect(cell!.width).toBeCloseTo((320 - 15) / 6, 0);
   expect(cell!.height).toBeCloseTo(cell!.width, 0);
 });
+
+test('each result tile is drawn at the height of its content, 8 apart, at 320 and 390 wide', async ({
+  page,
+}) => {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await open(page, '/results/102');
+    await expect(tiles(page).first()).toBeVisible();
+    const boxes = await list(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('.results-list__item')]
+        .filter((item) => item.querySelector('article'))
+        .slice(0, 4)
+        .map((item) => {
+          const tile = item.querySelector<HTMLElement>('article')!;
+          const drawn = item.getBoundingClientRect();
+          tile.style.height = 'auto';
+          const natural = tile.getBoundingClientRect().height;
+          tile.style.height = '';
+          return { top: drawn.top, height: drawn.height, natural };
+        }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, box] of boxes.entries()) {
+      // Never cut off, and never more than a pixel taller than the content.
+      expect(box.height).toBeGreaterThanOrEqual(box.natural - 0.01);
+      expect(box.height - box.natural).toBeLessThan(1);
+      if (i > 0) expect(box.top - (boxes[i - 1].top + boxes[i - 1].height)).toBeCloseTo(8, 1);
+    }
+  }
+});

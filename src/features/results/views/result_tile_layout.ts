@@ -1,6 +1,6 @@
 import { bonusSet, mainSet } from '../../../core/extensions/result_ext';
 import type { Result } from '../../../core/models/results';
-import { ballColumns } from '../../../core/views/ball_colors';
+import { ballsRowHeight } from '../../../core/views/balls_row_layout';
 
 /**
  * The sizes of a result tile, as results.css and views.css draw it, so that the results list
@@ -15,23 +15,10 @@ export const tileBox = {
   ballsGap: 8,
   /** Line height of the date and the labels, in ems of the list's font size. */
   lineHeight: 1.25,
-  /** Gap between the cells of a ball row, and the widest a row gets. */
-  cellGap: 3,
-  rowMaxWidth: 560,
   /** The "Load More" tile: inner margin and text size (its line height is `lineHeight` ems). */
   loadMorePadding: 16,
   loadMoreFontSize: 18,
 } as const;
-
-/** Height of a ball row of `count` balls with `width` available: square cells, 6 or 7 a line. */
-export function ballsRowHeight(count: number, width: number): number {
-  if (count <= 0) return 0;
-  const rowWidth = Math.min(width, tileBox.rowMaxWidth);
-  const columns = ballColumns(rowWidth);
-  const cell = (rowWidth - tileBox.cellGap * (columns - 1)) / columns;
-  const rows = Math.ceil(count / columns);
-  return rows * cell + (rows - 1) * tileBox.cellGap;
-}
 
 /** Height of the tile of `result` in a list `width` wide whose text is `fontSize` px. */
 export function resultTileHeight(result: Result, width: number, fontSize: number): number {
