@@ -12,8 +12,7 @@ import {
  * The value-record protocol, written once. A record class extends `valueRecord(name, keys)` (or
  * `readableRecord(name, schema)` when it is also read from a map) and gets:
  *
- * - its fields, set from one fields object, lists (and plain objects) held as frozen copies, the
- *   record itself frozen;
+ * - its fields, set from one fields object, lists held as frozen copies, the record itself frozen;
  * - `copyWith(changes)`: a new record in which an omitted (or undefined) key keeps its value;
  * - `equals`: same class and every field equal, lists element by element, records by `equals`;
  * - `hashCode`, which agrees with `equals`;
@@ -159,13 +158,12 @@ function isPlain(v: unknown): v is Fields {
   return proto === Object.prototype || proto === null;
 }
 
-/** A field's value as held: lists and plain objects as frozen copies (kept when already frozen). */
+/**
+ * A field's value as held: a list as a frozen copy (kept when already frozen), its elements held
+ * alike; anything else (records, plain objects, handles) as given.
+ */
 function held(v: unknown): unknown {
-  if (Object.isFrozen(v)) return v;
-  if (Array.isArray(v)) return Object.freeze(v.map(held));
-  if (isPlain(v))
-    return Object.freeze(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, held(x)])));
-  return v;
+  return Array.isArray(v) && !Object.isFrozen(v) ? Object.freeze(v.map(held)) : v;
 }
 
 function isRecord(v: unknown): v is RecordProtocol<object, never> {

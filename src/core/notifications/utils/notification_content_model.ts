@@ -24,7 +24,7 @@ export class NotificationContentModel extends valueRecord<{
     payload: Payload,
     date: TimeValue,
   ) {
-    super({ id, channelKey, title, body, payload, date });
+    super({ id, channelKey, title, body, payload: payload && Object.freeze({ ...payload }), date });
   }
 }
 

@@ -1,21 +1,66 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { useStore } from 'zustand';
 import { Ball } from '../../../core/models/results';
 import { BallsRow } from '../../../core/views/balls_row';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
+import { pairRowHeight } from './pair_row_height';
 
-/** Every combination of the chosen size, each with a bet code button when it can be bet. */
+/** The screen's scrolling column, which scrolls this list too. */
+const SCROLLER = '.pairs-column';
+
+/**
+ * Every combination of the chosen size, each with a bet code button when it can be bet. Only the
+ * entries in view (and a few around them) are drawn; each entry's height is known from the
+ * list's width and its combination, so nothing is measured row by row.
+ */
 export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   const context = useBuildContext();
   const ctrl = pairsCtrlProvider.use();
   const pairs = useStore(ctrl.store, (s) => s.pairs);
+  const listRef = useRef<HTMLUListElement>(null);
+  // The list's inner width and where it starts in the scrolling column.
+  const [frame, setFrame] = useState({ width: 0, offset: 0 });
+  const listed = pairs.length > 0;
 
-  if (pairs.length === 0) {
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = list?.closest<HTMLElement>(SCROLLER);
+    if (!list || !scroller) return;
+    const place = () => {
+      const width = list.clientWidth;
+      const offset =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setFrame((f) => (f.width === width && f.offset === offset ? f : { width, offset }));
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(list);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [listed]);
+
+  const rows = useVirtualizer({
+    count: pairs.length,
+    getScrollElement: () => listRef.current?.closest<HTMLElement>(SCROLLER) ?? null,
+    estimateSize: (i) => pairRowHeight(frame.width, pairs[i].length),
+    scrollMargin: frame.offset,
+    overscan: 4,
+  });
+
+  // Heights follow the width and the combinations.
+  useLayoutEffect(() => rows.measure(), [rows, frame.width, pairs]);
+
+  if (!listed) {
     return (
       <CenteredCard
         title="PAIRS NUMBER LENGTH NOT SELECTED"
@@ -25,26 +70,39 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   }
   return (
     <section className="pairs-panel">
-      <ul className="pairs-list">
-        {pairs.map((pair) => (
-          <li key={pair.join('_')} className="pairs-list__entry" data-testid="pair">
-            <BallsRow balls={pair.map((n) => new Ball('', Number(n)))} />
-            {pair.length <= MAX_BET_NUMBERS && (
-              <div className="pairs-list__bet">
-                <OutlinedBtn
-                  label="Get Hollywoodbets betcode"
-                  onPressed={() =>
-                    void betCodeCtrlProvider.getBetCode(
-                      context,
-                      pair.map(Number),
-                      tournamentIdFor(shortDrawName),
-                    )
-                  }
-                />
-              </div>
-            )}
-          </li>
-        ))}
+      <ul ref={listRef} className="pairs-list" style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((item) => {
+          const pair = pairs[item.index];
+          return (
+            <li
+              key={pair.join('_')}
+              className="pairs-list__entry"
+              data-testid="pair"
+              aria-setsize={pairs.length}
+              aria-posinset={item.index + 1}
+              style={{
+                height: item.size,
+                transform: `translateY(${item.start - frame.offset}px)`,
+              }}
+            >
+              <BallsRow balls={pair.map((n) => new Ball('', Number(n)))} />
+              {pair.length <= MAX_BET_NUMBERS && (
+                <div className="pairs-list__bet">
+                  <OutlinedBtn
+                    label="Get Hollywoodbets betcode"
+                    onPressed={() =>
+                      void betCodeCtrlProvider.getBetCode(
+                        context,
+                        pair.map(Number),
+                        tournamentIdFor(shortDrawName),
+                      )
+                    }
+                  />
+                </div>
+              )}
+            </li>
+          );
+        })}
       </ul>
     </section>
   );
