@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
-import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
+import { setNotifications } from '../../../core/notifications/utils/notifications_utils';
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
@@ -14,7 +14,7 @@ import '../results.css';
 export function ResultsPage({ drawId }: { drawId: string }) {
   useEffect(() => {
     // The alert channels are set up during start-up, which may still be finishing.
-    void whenStarted().then(() => NotificationsUtils.setNotifications());
+    void whenStarted().then(() => setNotifications());
   }, []);
 
   return (
