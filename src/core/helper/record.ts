@@ -75,11 +75,12 @@ export function valueRecord<F extends object, U extends keyof F = never>(
     }
 
     copyWith(changes: Partial<F>): this {
-      const given = Object.entries(changes).filter(([, v]) => v !== undefined);
-      return fill(Object.create(Object.getPrototypeOf(this)), keys, {
-        ...pick(this, keys),
-        ...Object.fromEntries(given),
-      });
+      const next = Object.create(Object.getPrototypeOf(this)) as Fields;
+      for (const k of keys) {
+        const v = (changes as Fields)[k];
+        next[k] = v === undefined ? fieldsOf(this)[k] : held(v);
+      }
+      return Object.freeze(next) as this;
     }
 
     equals(other: unknown): boolean {
@@ -148,10 +149,6 @@ function fill<T extends object>(target: T, keys: readonly string[], fields: obje
   return Object.freeze(target);
 }
 
-function pick(record: object, keys: readonly string[]): Fields {
-  return Object.fromEntries(keys.map((k) => [k, (record as Fields)[k]]));
-}
-
 function isPlain(v: unknown): v is Fields {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
@@ -163,7 +160,10 @@ function isPlain(v: unknown): v is Fields {
  * alike; anything else (records, plain objects, handles) as given.
  */
 function held(v: unknown): unknown {
-  return Array.isArray(v) && !Object.isFrozen(v) ? Object.freeze(v.map(held)) : v;
+  if (!Array.isArray(v) || Object.isFrozen(v)) return v;
+  const copy: unknown[] = v.slice();
+  for (let i = 0; i < copy.length; i++) if (Array.isArray(copy[i])) copy[i] = held(copy[i]);
+  return Object.freeze(copy);
 }
 
 function isRecord(v: unknown): v is RecordProtocol<object, never> {
