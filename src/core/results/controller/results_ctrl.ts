@@ -130,6 +130,7 @@ export class ResultsCtrl extends StateController<ResultsState> {
     await this.cache.resetQueries({ queryKey: this.keyOf(filters.resultsUrl), exact: true });
   }
 
+  /** The cache key of this visit's first page at `url`. */
   keyOf(url: string) {
     return resultsKeys.screen(url, this.visit);
   }
