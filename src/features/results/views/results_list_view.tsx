@@ -4,7 +4,9 @@ import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { hasMore } from '../../../core/extensions/results_ext';
 import type { Results } from '../../../core/models/results';
+import { dateDay } from '../../../core/extensions/date_ext';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
+import { CenteredCard } from '../../../core/views/state_views';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
 import { loadMoreHeight, resultTileHeight } from './result_tile_layout';
@@ -42,12 +44,15 @@ function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics
 /**
  * The results of `page`, newest first, then "Load More"; items are built as they come into view,
  * each of the height its result gives, so none is measured. After a successful "Load More" the
- * list jumps so that the former last result stands at the top.
+ * list jumps so that the former last result stands at the top. A day without results shows a
+ * card that says so above the list.
  */
 export function ResultsListView({ page }: { page: Results }) {
   const ctrl = resultsCtrlProvider.use();
   const results = page.results;
   const more = hasMore(page);
+  const day = ctrl.dayOf(page);
+  const noResultsDay = day && results.length === 0 ? day : undefined;
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const metrics = useListMetrics(scroller);
@@ -95,6 +100,14 @@ export function ResultsListView({ page }: { page: Results }) {
 
   return (
     <div ref={scroller} className="results-list" data-testid="results-list">
+      {noResultsDay && (
+        <div className="results-list__card">
+          <CenteredCard
+            title="No results"
+            message={`There were no results on ${dateDay(noResultsDay.getTime())}.`}
+          />
+        </div>
+      )}
       <div className="results-list__inner" style={{ height: list.getTotalSize() }}>
         {metrics.width > 0 &&
           list.getVirtualItems().map((item) => (
