@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -55,6 +56,8 @@ function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    // The page's content security policy, with the service origins of the settings.
+    contentSecurityPolicyPlugin(),
     // The browser build's service worker (Workbox, generated at build time): it precaches the app
     // shell, every chunk, the draw catalogue, the manifest and the icons, so that an installed app
     // opens without a network. Nothing else is cached: the results and betting services are always
