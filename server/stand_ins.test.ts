@@ -127,7 +127,9 @@ describe('faults', () => {
     standIns.faults.add({ method: 'GET', path: RESULTS, drop: true, times: 1 });
     await expect(get(path)).rejects.toThrow();
     expect((await get(path)).status).toBe(200);
-    expect(() => standIns.faults.add({ path: RESULTS, drop: 'yes' as unknown as boolean })).toThrow(TypeError);
+    expect(() => standIns.faults.add({ path: RESULTS, drop: 'yes' as unknown as boolean })).toThrow(
+      TypeError,
+    );
   });
 
   it('is switched over HTTP too', async () => {
