@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { closeTopDialog, openDialog } from '../helper/dialog_stack';
 import { showToast, toastRed } from '../helper/toast_store';
 import { DialogLayer } from '../views/dialog_layer';
+import { Announcer } from '../views/announcer';
 import { ToastLayer } from '../views/toast_layer';
 import type { AppNavigator } from './app_navigator';
 import type { BuildContext } from './build_context';
@@ -65,6 +66,7 @@ export function BuildContextProvider({
       {children}
       <DialogLayer context={context} />
       <ToastLayer />
+      <Announcer />
     </BuildContextReact.Provider>
   );
 }

@@ -14,7 +14,8 @@ describe('themeVariables', () => {
   it.each([
     ['--ion-background-color', '#2196F3'],
     ['--ion-toolbar-background', '#2196F3'],
-    ['--app-bar-title-size', '22px'],
+    // 22 at the default text size of 16, growing with the system's text size.
+    ['--app-bar-title-size', '1.375rem'],
     ['--app-bar-title-weight', '700'],
     ['--app-filled-radius', '5px'],
     ['--app-outlined-border', '1.6px'],

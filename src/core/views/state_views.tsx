@@ -1,18 +1,21 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { announce } from './announcer';
 import './views.css';
 
 /** A spinner above the text "LOADING...". */
 export function AppLoading() {
   return (
     <div className="app-loading" role="status">
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-label="Loading" />
       <span className="app-loading__text">LOADING...</span>
     </div>
   );
 }
 
-/** The error card: the failure text and "REFRESH". */
+/** The error card: the failure text and "REFRESH". Screen readers announce it as it shows. */
 export function AppError({ message, onRefresh }: { message: string; onRefresh: () => void }) {
+  useEffect(() => announce(`Something went wrong. ${message}`), [message]);
   return (
     <CenteredCard
       title="Something went wrong"

@@ -1,3 +1,4 @@
+import { leadingZero } from '../../../core/extensions/int_ext';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { sharedRef } from '../../../core/extensions/build_context';
@@ -35,6 +36,7 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
               <div className="pairs-list__bet">
                 <OutlinedBtn
                   label="Get Hollywoodbets betcode"
+                  name={`Get Hollywoodbets betcode for ${pair.map((n) => leadingZero(Number(n))).join(' ')}`}
                   onPressed={() =>
                     void betCodeCtrlProvider
                       .read()

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
@@ -10,6 +10,16 @@ import { ResultTile } from './result_tile';
 
 const NO_RESULTS: readonly Result[] = [];
 const GAP = 8;
+
+/**
+ * The items in view, and always the last one ("Load More"), so that the keyboard reaches it by
+ * Tab from the list without scrolling first.
+ */
+function withLastItem(range: Range): number[] {
+  const items = defaultRangeExtractor(range);
+  const last = range.count - 1;
+  return items.includes(last) ? items : [...items, last];
+}
 
 /**
  * The results, newest first, then "Load More"; items are built as they come into view. After a
@@ -28,6 +38,7 @@ export function ResultsListView() {
     estimateSize: () => 250,
     gap: GAP,
     overscan: 3,
+    rangeExtractor: withLastItem,
   });
 
   // The jump waits for the appended results to be laid out.
@@ -51,7 +62,16 @@ export function ResultsListView() {
 
   const n = results.length;
   return (
-    <div ref={scroller} className="results-list" data-testid="results-list">
+    <div
+      ref={scroller}
+      className="results-list"
+      data-testid="results-list"
+      role="region"
+      aria-label="Results"
+      // Focusable, so that the keyboard scrolls it in every browser.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       <div className="results-list__inner" style={{ height: list.getTotalSize() }}>
         {list.getVirtualItems().map((item) => (
           <div

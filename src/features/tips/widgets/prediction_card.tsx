@@ -3,6 +3,7 @@ import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { sharedRef } from '../../../core/extensions/build_context';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { leadingZero } from '../../../core/extensions/int_ext';
 import { useProviderState } from '../../../core/helper/use_provider';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BallsRow } from '../../../core/views/balls_row';
@@ -55,6 +56,7 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
           <div className="prediction-card__controls">
             <OutlinedBtn
               label="Prediction Hollywoodbets code"
+              name={`Prediction Hollywoodbets code for ${numbers.map(leadingZero).join(' ')}`}
               onPressed={() =>
                 void betCodeCtrlProvider
                   .read()
