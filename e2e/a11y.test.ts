@@ -1,71 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './a11y_check';
 import { screenStates } from './a11y_states';
-import { expect, test } from './harness';
-
-/** The WCAG 2.0, 2.1 and 2.2 rules of levels A and AA. */
-const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/**
- * Colour pairs of the default theme that stay under the contrast WCAG asks for, because the
- * colours are the theme's own: text colour on background colour, each with why it stays. The
- * high-contrast variant, which the system's contrast setting switches on, has none of them.
- */
-const ownColourPairs: { fg: string; bg: string; why: string }[] = [
-  {
-    fg: '#1916b4',
-    bg: '#025cf8',
-    why: 'the dark blue text of the theme on the blue panel: result dates, "6 Draws", "Bonus", "Load More", the home tiles and "PAIRING NUMBERS" (2.14:1)',
-  },
-  {
-    fg: '#1916b4',
-    bg: '#2196f3',
-    why: 'the dark blue title, section headers and drop-down text on the blue screen background (3.70:1)',
-  },
-  {
-    fg: '#ffffff',
-    bg: '#f44336',
-    why: 'the white text of the red toast "Select atleast 3 balls" (3.68:1)',
-  },
-];
-
-interface Finding {
-  rule: string;
-  target: string;
-  fg?: string;
-  bg?: string;
-}
-
-async function findings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  return result.violations.flatMap((v) =>
-    v.nodes.map((node) => {
-      const data = node.any.find((c) => c.id === 'color-contrast')?.data as
-        { fgColor?: string; bgColor?: string } | undefined;
-      return {
-        rule: v.id,
-        target: node.target.join(' '),
-        fg: data?.fgColor,
-        bg: data?.bgColor,
-      };
-    }),
-  );
-}
-
-const isOwnColourPair = (f: Finding) =>
-  f.rule === 'color-contrast' && ownColourPairs.some((p) => p.fg === f.fg && p.bg === f.bg);
+import { test } from './harness';
 
 for (const state of screenStates) {
   test(`axe finds nothing in either theme: ${state.name}`, async ({ page }) => {
     await state.reach(page);
-    await page.emulateMedia({ contrast: 'no-preference' });
-    const normal = await findings(page);
-    if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: state.name, normal }));
-    expect(normal.filter((f) => !isOwnColourPair(f))).toEqual([]);
-
-    await page.emulateMedia({ contrast: 'more' });
-    const more = await findings(page);
-    if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: state.name, more }));
-    expect(more).toEqual([]);
+    await expectNoAxeFindings(page, state.name, state.again);
   });
 }

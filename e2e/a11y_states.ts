@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
-import { adsLoaded, dialog, expect, interstitial, open, screen } from './harness';
+import {
+  adsLoaded,
+  dialog,
+  expect,
+  freezeBrowserClock,
+  interstitial,
+  open,
+  screen,
+} from './harness';
 
 /** A state of a screen or dialog, and how a test brings the app into it. */
 export interface ScreenState {
   name: string;
   reach: (page: Page) => Promise<void>;
+  /** Brings a passing part of the state (a toast) back before each check. */
+  again?: (page: Page) => Promise<void>;
 }
 
 /** Requests matching `pattern` never get an answer while the page lives. */
@@ -43,7 +53,8 @@ async function pairsListed(page: Page, numbers = '03_12_45_20'): Promise<void> {
   await expect(screen(page).getByTestId('pair').first()).toBeVisible();
 }
 
-async function betCodeAsked(page: Page): Promise<void> {
+export async function betCodeAsked(page: Page): Promise<void> {
+  await freezeBrowserClock(page);
   await pairsListed(page, '03_12_45');
   await screen(page)
     .getByRole('button', { name: /Get Hollywoodbets betcode/ })
@@ -51,7 +62,10 @@ async function betCodeAsked(page: Page): Promise<void> {
     .click();
 }
 
-/** Every screen and dialog state of the app. */
+/**
+ * Every screen and dialog state of the app. The bet code dialog itself, which places a bet with
+ * the betting stand-in, is checked among the betting tests, which take turns.
+ */
 export const screenStates: ScreenState[] = [
   {
     name: 'home, loading',
@@ -252,17 +266,6 @@ export const screenStates: ScreenState[] = [
       await fail(page, bettingPost);
       await betCodeAsked(page);
       await expect(dialog(page, 'Error')).toBeVisible();
-    },
-  },
-  {
-    name: 'bet code dialog and "Copied"',
-    reach: async (page) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await betCodeAsked(page);
-      const box = dialog(page, /Hollywoodbets code/);
-      await expect(box).toBeVisible();
-      await box.getByRole('button', { name: 'Copy code' }).click();
-      await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
     },
   },
   {
