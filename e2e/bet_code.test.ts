@@ -118,6 +118,8 @@ test('a combination gets its bet code: code, badges, copy and OK', async ({ page
   await expect(box).toHaveCount(0);
   await expect(interstitial(page)).toBeVisible();
   await closeInterstitial(page);
+  // Focus goes back to the button that asked for the code, past both dialogs.
+  await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' }).first()).toBeFocused();
 });
 
 test('tips of a lunchtime draw are bet in the lunchtime tournament', async ({ page }) => {
@@ -173,4 +175,63 @@ test('axe finds nothing in the bet code dialog and its "Copied" toast', async ({
     await box.getByRole('button', { name: 'Copy code' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
   });
+});
+
+test('a slow bet reply: Tab stays in the wait dialog, one bet, focus back on the button', async ({
+  page,
+}) => {
+  await pairsOf(page, '05_17_29');
+  const before = ((await standInJson('/__stand_in/bets')) as unknown[]).length;
+  await addFault({
+    method: 'POST',
+    path: '/api/betting/submitprovisionalbet',
+    delayMs: 1500,
+    times: 1,
+  });
+  const buttons = screen(page).getByRole('button', { name: 'Get Hollywoodbets betcode' });
+  await buttons.first().focus();
+  await page.keyboard.press('Enter');
+  const wait = dialog(page, 'Please wait...');
+  await expect(wait).toBeVisible();
+
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
+      true,
+    );
+  }
+  await page.keyboard.press('Enter');
+  await expect(wait).toHaveCount(1);
+
+  const box = dialog(page, /Hollywoodbets code/);
+  await expect(box).toBeVisible();
+  await expect(wait).toHaveCount(0);
+  expect(((await standInJson('/__stand_in/bets')) as unknown[]).length).toBe(before + 1);
+
+  // Focus is kept in the bet code dialog too, cycling both ways.
+  await expect(box.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-labelledby'),
+      ),
+    ).toBeTruthy();
+  }
+  // Behind the dialog nothing takes focus: the screen and the banner are inert.
+  await buttons.nth(1).focus();
+  await expect(buttons.nth(1)).not.toBeFocused();
+  expect(
+    await page.evaluate(() =>
+      ['ion-router-outlet', 'footer'].map(
+        (q) => document.querySelector(q)?.closest('[inert]') != null,
+      ),
+    ),
+  ).toEqual([true, true]);
+
+  await box.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(box).toHaveCount(0);
+  await expect(wait).toHaveCount(0);
+  await expect(page.locator('[inert]')).toHaveCount(0);
+  await expect(buttons.first()).toBeFocused();
 });

@@ -103,6 +103,12 @@ test('share copies the store link where the browser has no share sheet', async (
 test('an unknown address shows the not-found page with a way home', async ({ page }) => {
   await open(page, '/nowhere');
   await expect(screen(page).getByText('Page not found')).toBeVisible();
+  // The text keeps clear of the screen's edges.
+  for (const text of ['Page not found', 'There is nothing at this address.']) {
+    const box = (await screen(page).getByText(text).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+  }
   await screen(page).getByRole('button', { name: 'Go home' }).click();
   await expect(screen(page).getByText('DRAW RESULTS')).toBeVisible();
 });

@@ -13,6 +13,7 @@ import {
   standInJson,
   test,
 } from './harness';
+import { withDrawOfItsOwn } from './own_draw';
 
 interface WireResult {
   drawNumber: number;
@@ -178,17 +179,34 @@ test('cancelling the date picker changes nothing and shows no advertisement', as
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
 });
 
-test('"Apply" with no day picked closes the picker like "Cancel"', async ({ page }) => {
+test('the picker names no day and "Apply" is disabled until a day is picked', async ({ page }) => {
   await freezeBrowserClock(page);
   await open(page, '/results/101');
   await expect(tiles(page).first()).toBeVisible();
   await adsLoaded(page);
   await screen(page).getByRole('button', { name: 'Select date' }).click();
   const picker = dialog(page, 'SELECT DATE FOR RESULTS');
-  await picker.getByRole('button', { name: 'Apply' }).click();
+  const header = picker.locator('.date-picker-header');
+  const apply = picker.getByRole('button', { name: 'Apply' });
+  // The help text is the whole header: no day, not even today's.
+  await expect(header).toHaveText('SELECT DATE FOR RESULTS');
+  await expect(apply).toBeDisabled();
+
+  await picker
+    .locator('button.calendar-day[data-month="6"][data-day="7"][data-year="2024"]')
+    .click();
+  await expect(header).toHaveText('SELECT DATE FOR RESULTS07 Jun 2024');
+  await expect(picker).toBeVisible();
+  await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+  await expect(apply).toBeEnabled();
+  // Another day replaces it; "Cancel" still changes nothing.
+  await picker
+    .locator('button.calendar-day[data-month="6"][data-day="12"][data-year="2024"]')
+    .click();
+  await expect(picker.getByTestId('picked-day')).toHaveText('12 Jun 2024');
+  await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker).toHaveCount(0);
   await expect(interstitial(page)).toHaveCount(0);
-  await expect(dialog(page, 'Please wait...')).toHaveCount(0);
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
 });
 
@@ -213,6 +231,8 @@ test('a failed day search shows the "Error" dialog and keeps the list', async ({
   await error.getByRole('button', { name: 'Ok' }).click();
   await expect(error).toHaveCount(0);
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+  // Past the picker, the advertisement and the error, focus is back on the control that began it.
+  await expect(screen(page).getByRole('button', { name: 'Select date' })).toBeFocused();
 });
 
 test('a draw the catalogue lacks shows "Error Accured" with "Draw was not found"', async ({
@@ -269,6 +289,27 @@ test('a failed first page shows the error card; REFRESH fetches it again', async
   await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
   await screen(page).getByRole('button', { name: 'REFRESH' }).click();
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
+});
+
+test('a result dated beyond what a date can hold fails the page; REFRESH reads a good one', async ({
+  page,
+}) => {
+  const ownPath = await withDrawOfItsOwn(page, '931');
+  const twelve = (await standInJson(`${resultsPath('101')}?pageSize=12`)) as WirePage;
+  const broken = structuredClone(twelve);
+  broken.results[5].drawDate = 8.64e15 + 1;
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(broken), times: 1 });
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(twelve), times: 1 });
+
+  await open(page, '/results/931');
+  const s = screen(page);
+  await expect(s.getByText('Failed to get results', { exact: true })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(0);
+  await s.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText(
+    /^\d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d$/,
+  );
+  await expect(s.getByText(/undefined|NaN/)).toHaveCount(0);
 });
 
 test('leaving the results shows one interstitial and returns home', async ({ page }) => {

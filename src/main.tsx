@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
 import { queryClient } from './core/helper/providers';
+import { registerServiceWorker } from './core/helper/service_worker';
 import { startPlatformServices } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
 import { MyApp } from './my_app';
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
       <MyApp />
     </QueryClientProvider>,
   );
+  registerServiceWorker();
 }
 
 void main();

@@ -5,7 +5,10 @@
  * so they run in Node against a small fake.
  */
 export interface BuildContext {
-  /** `loading()` opens the modal wait dialog "Please wait..."; `loading({ d: true })` closes it. */
+  /**
+   * `loading()` opens the modal wait dialog "Please wait..."; `loading({ d: true })` closes the
+   * wait dialog opened last and still open (never another dialog, even one opened over it).
+   */
   loading(options?: { d?: boolean }): void;
   /** A toast on colour `c` (a CSS colour), red when absent. */
   appSnackBar(message: string, options?: { c?: string }): void;

@@ -30,12 +30,30 @@ describe('screen context dialogs', () => {
     expect(dialogStack.getState()).toEqual([]);
   });
 
-  it('closing closes the topmost dialog only', () => {
+  it('closing the wait dialog closes that dialog, not the one opened over it', () => {
     const context = createBuildContext(() => recordingNavigator().nav);
     context.loading();
     context.showErrorDialog('Failed to get results');
     context.loading({ d: true });
-    expect(dialogStack.getState().map((d) => d.kind)).toEqual(['wait']);
+    expect(dialogStack.getState().map((d) => d.kind)).toEqual(['error']);
+    // Nothing left to close: the error dialog stays.
+    context.loading({ d: true });
+    expect(dialogStack.getState().map((d) => d.kind)).toEqual(['error']);
+  });
+
+  it('each close takes one wait dialog, the latest first', () => {
+    const context = createBuildContext(() => recordingNavigator().nav);
+    context.loading();
+    const [first] = dialogStack.getState();
+    context.loading();
+    context.betCodeDialog(sharedRef, '1', [1]);
+    context.loading({ d: true });
+    expect(dialogStack.getState().map((d) => [d.kind, d.id])).toEqual([
+      ['wait', first.id],
+      ['betCode', expect.any(Number)],
+    ]);
+    context.loading({ d: true });
+    expect(dialogStack.getState().map((d) => d.kind)).toEqual(['betCode']);
   });
 
   it('the error dialog carries its text and closes on a tap outside', () => {

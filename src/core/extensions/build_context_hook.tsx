@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { closeTopDialog, openDialog } from '../helper/dialog_stack';
+import { closeDialog, openDialog } from '../helper/dialog_stack';
 import { showToast, toastRed } from '../helper/toast_store';
 import { DialogLayer } from '../views/dialog_layer';
 import { Announcer } from '../views/announcer';
@@ -12,10 +12,16 @@ import type { BuildContext } from './build_context';
  * router. The object stays valid after the screen that took it has gone.
  */
 export function createBuildContext(navigator: () => AppNavigator): BuildContext {
+  // The wait dialogs this context opened, latest last: closing one closes that dialog by its id,
+  // never a dialog opened over it.
+  const waits: number[] = [];
   return {
     loading({ d = false } = {}) {
-      if (d) closeTopDialog();
-      else openDialog({ kind: 'wait' });
+      if (!d) waits.push(openDialog({ kind: 'wait' }));
+      else {
+        const id = waits.pop();
+        if (id !== undefined) closeDialog(id);
+      }
     },
     appSnackBar(message, { c } = {}) {
       showToast(message, c ?? toastRed);

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { expect, it } from 'vitest';
-import { date, dateFormat } from './date_ext';
+import { date, dateDay, dateFormat } from './date_ext';
 
 // UTC+05:30 all year: the local fields move across the hour, the day and the year.
 it.each([
@@ -9,6 +9,8 @@ it.each([
   [1735669800000, '01 Jan 2025 00:00'],
 ])('date(%i) in Asia/Kolkata is %s', (ms, text) => {
   expect(date(ms)).toBe(text);
+  // The day alone is the same text without its time.
+  expect(dateDay(ms)).toBe(text.slice(0, -' 00:00'.length));
 });
 
 it('dateFormat reads the local fields', () => {

@@ -22,13 +22,7 @@ export function openDialog(spec: DialogSpec): number {
   return id;
 }
 
-/** Closes the topmost dialog, if any. */
-export function closeTopDialog(): void {
-  const open = dialogStack.getState();
-  if (open.length > 0) dialogStack.setState(open.slice(0, -1), true);
-}
-
-/** Closes one dialog wherever it stands. */
+/** Closes one dialog, by the id `openDialog` gave, wherever it stands; never another one. */
 export function closeDialog(id: number): void {
   const open = dialogStack.getState();
   if (open.some((d) => d.id === id))

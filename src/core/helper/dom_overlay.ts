@@ -1,3 +1,5 @@
+import { holdModal } from './modal_focus';
+
 /** A full-screen panel drawn straight into the page, above everything else. */
 export interface DomOverlay {
   /** Removes the panel (once). */
@@ -26,7 +28,8 @@ export function hasDocument(): boolean {
 
 /**
  * Shows a modal panel with a heading, a few lines of text and a close button, outside the React
- * tree (so services can show it). Needs a page (`hasDocument()`).
+ * tree (so services can show it). Everything else on the page is inert while it shows; closing
+ * it gives focus back to where it was. Needs a page (`hasDocument()`).
  */
 export function showDomOverlay(options: DomOverlayOptions): DomOverlay {
   const root = document.createElement('div');
@@ -76,14 +79,18 @@ export function showDomOverlay(options: DomOverlayOptions): DomOverlay {
   root.appendChild(button);
 
   let open = true;
+  let release = () => {};
   const close = () => {
     if (!open) return;
     open = false;
+    release();
     root.remove();
     options.onClose?.();
   };
   button.addEventListener('click', close);
   document.body.appendChild(root);
+  // Modal like the app's dialogs, and over them: the page behind is inert until the panel closes.
+  release = holdModal(root, { layer: 1 });
   button.focus();
   return { close };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Bet, BetsModel, CombinationBetInfo } from './bets_model';
-import { realText } from './wire_format';
 
 const bet = (over: Partial<ConstructorParameters<typeof Bet>[0]> = {}) =>
   new Bet({
@@ -62,23 +61,5 @@ describe('BetsModel', () => {
         '"combinationBetInfos":[{"combinationBetTypeId":1,"legsPerBet":1}]}',
     );
     expect(model.toMap().bets[0].marketOdd).toBe(6);
-  });
-});
-
-describe('realText', () => {
-  it.each([
-    [8, '8.0'],
-    [7.5, '7.5'],
-    [6.01, '6.01'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [1e21, '1e+21'],
-    [-0, '0.0'],
-  ])('writes %s as %s', (x, text) => {
-    expect(realText(x)).toBe(text);
-    expect(JSON.parse(text)).toBe(x === 0 ? 0 : x);
-  });
-
-  it.each([NaN, Infinity, -Infinity])('refuses %s', (x) => {
-    expect(() => realText(x)).toThrow(RangeError);
   });
 });

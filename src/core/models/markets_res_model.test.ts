@@ -73,5 +73,9 @@ describe('OfferedOdds', () => {
     expect(again.equals(m)).toBe(true);
     expect(again.hashCode()).toBe(m.hashCode());
     expect(Object.keys(m.toMap())).toEqual(Object.keys(market()));
+    const res = MarketsResModel.fromMap(reply([market(), market({ id: 902 })]));
+    const resAgain = MarketsResModel.fromMap(JSON.parse(res.toJson()));
+    expect(resAgain.equals(res)).toBe(true);
+    expect(resAgain.hashCode()).toBe(res.hashCode());
   });
 });

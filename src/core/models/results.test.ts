@@ -49,6 +49,23 @@ describe('Results.fromMap', () => {
     expect(r.results[0].balls).toEqual([new Ball('X', 5), new Ball('', 2)]);
   });
 
+  it.each([
+    [8.64e15, 8.64e15],
+    [-8.64e15, -8.64e15],
+    [1709667000000.7, 1709667000000],
+  ])('reads drawDate %s, a date, as %s', (drawDate, ms) => {
+    expect(Results.fromMap(page({ results: [result(drawDate)] })).results[0].drawDate).toBe(ms);
+  });
+
+  it.each([8.64e15 + 1, -8.64e15 - 1, 1e300, -Number.MAX_VALUE])(
+    'fails on drawDate %s, which no date can hold',
+    (drawDate) => {
+      expect(() => Results.fromMap(page({ results: [result(1), result(drawDate)] }))).toThrow(
+        'Result: "drawDate" is not a date',
+      );
+    },
+  );
+
   it('reads an empty last page', () => {
     const r = Results.fromMap({ results: [], hasPrevious: false, hasNext: false });
     expect(r).toEqual(new Results([], 'no', false, 'no', false));

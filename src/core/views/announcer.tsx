@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { MODAL_EXEMPT_ATTR } from '../helper/modal_focus';
 
 /** The latest announcement; `id` tells two equal texts apart. */
 const announcement = createStore<{ id: number; text: string } | null>()(() => null);
@@ -17,7 +18,13 @@ export function announce(text: string): void {
 export function Announcer() {
   const current = useStore(announcement);
   return (
-    <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
+    <div
+      className="visually-hidden"
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
+      {...{ [MODAL_EXEMPT_ATTR]: '' }}
+    >
       {current ? <span key={current.id}>{current.text}</span> : null}
     </div>
   );

@@ -37,3 +37,10 @@ export function AppScaffold({
     </IonPage>
   );
 }
+
+/** A screen's frame while its value loads or failed: the scaffold under the title of that state. */
+export function scaffoldFrame(titles: { loading: string; error: string }) {
+  return function frame(view: ReactNode, state: 'loading' | 'error') {
+    return <AppScaffold title={titles[state]} body={view} />;
+  };
+}

@@ -1,8 +1,9 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { BuildContext } from '../extensions/build_context';
 import { closeDialog, dialogStack, isDismissible, type DialogEntry } from '../helper/dialog_stack';
+import { holdModal } from '../helper/modal_focus';
 import { BetCodeDialog } from './bet_code_dialog';
 import './dialogs.css';
 
@@ -13,7 +14,10 @@ interface BackButtonDetail {
 /** Above the priorities of Ionic's own overlays and of navigation. */
 const BACK_PRIORITY = 150;
 
-/** Draws the open dialogs over everything, each over a dimmed backdrop, topmost last. */
+/**
+ * Draws the open dialogs over everything, each over a dimmed backdrop, topmost last. While one
+ * is open, everything behind it is inert.
+ */
 export function DialogLayer({ context }: { context: BuildContext }) {
   const dialogs = useStore(dialogStack);
   return (
@@ -39,9 +43,9 @@ function DialogFrame({
   const dismissible = isDismissible(dialog);
   const close = () => closeDialog(dialog.id);
 
-  useEffect(() => {
-    box.current?.focus();
-  }, []);
+  // Modal for real: the rest of the page is inert and focus stays inside until it closes, then
+  // goes back to the control that opened it.
+  useLayoutEffect(() => (box.current ? holdModal(box.current) : undefined), []);
 
   // The device back closes a dismissible dialog and never reaches the screen under a dialog.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
+import { MODAL_EXEMPT_ATTR } from '../helper/modal_focus';
 import {
   hideToast,
   toastRed,
@@ -23,7 +24,7 @@ const background = (toast: ToastEntry) =>
  * Shows the current toast at the top centre over everything: it fades in, starts fading out
  * 2300 ms after it was shown, and lets touches through to what lies below. The toast's box is a
  * live region that stays in the page between toasts, so that screen readers announce each text
- * as it arrives.
+ * as it arrives. A modal dialog does not make it inert.
  */
 export function ToastLayer() {
   const toast = useStore(toastStore);
@@ -55,7 +56,8 @@ export function ToastLayer() {
   }, [toast]);
 
   return (
-    <div className="app-toast-layer">
+    // Stays live behind a modal dialog, so that "Copied" is seen and announced over one.
+    <div className="app-toast-layer" {...{ [MODAL_EXEMPT_ATTR]: '' }}>
       <div
         ref={box}
         className={toast ? 'app-toast' : 'app-toast app-toast--empty'}

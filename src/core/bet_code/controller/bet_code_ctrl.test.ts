@@ -68,4 +68,31 @@ describe('BetCodeCtrl.getBetCode', () => {
       expect(isWaitOpen()).toBe(false);
     },
   );
+
+  it('starts no second request while one runs, and a new one once it has ended', async () => {
+    let answer: (o: Outcome<string>) => void = () => {};
+    const api = apiAnswering(() => new Promise((resolve) => (answer = resolve)));
+    const { context, calls } = fakeContext();
+    const ctrl = new BetCodeCtrl(api);
+    const first = ctrl.getBetCode(context, sharedRef, [1, 2], '3033634');
+    const second = ctrl.getBetCode(context, sharedRef, [3, 4], '3033634');
+    expect(second).toBe(first);
+    expect(api.asked).toEqual([[[1, 2], '3033634']]);
+    expect(calls).toEqual(['loading open']);
+    answer(success('111'));
+    await Promise.all([first, second]);
+    expect(calls).toEqual([
+      'loading open',
+      'loading closed',
+      'bet code: 111 for 1,2 (wait open: false, ref shared-ref)',
+    ]);
+
+    const third = ctrl.getBetCode(context, sharedRef, [3, 4], '3033634');
+    answer(failure('Failed to get bet code'));
+    await third;
+    expect(api.asked).toEqual([
+      [[1, 2], '3033634'],
+      [[3, 4], '3033634'],
+    ]);
+  });
 });

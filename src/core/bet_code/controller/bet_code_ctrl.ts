@@ -7,12 +7,33 @@ const FAILED_BET = 'Failed to get bet code';
 
 /**
  * Turns numbers into a bet code for the screens: the wait dialog while the betting service is
- * asked, then either the error dialog or the bet code dialog.
+ * asked, then either the error dialog or the bet code dialog. One request runs at a time.
  */
 export class BetCodeCtrl {
+  /** The request under way, if any. */
+  private running: Promise<void> | null = null;
+
   constructor(readonly api: BetCodeApi) {}
 
-  async getBetCode(
+  /**
+   * Asks for a bet code and shows it. While a request runs, a further call starts nothing and
+   * gives the running request's promise (no second wait dialog, no second provisional bet).
+   */
+  getBetCode(
+    context: BetCodeContext,
+    ref: SharedRef,
+    numbers: readonly number[],
+    tournamentId: string,
+  ): Promise<void> {
+    if (this.running) return this.running;
+    const run = this.request(context, ref, numbers, tournamentId).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  private async request(
     context: BetCodeContext,
     ref: SharedRef,
     numbers: readonly number[],

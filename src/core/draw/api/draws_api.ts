@@ -1,6 +1,6 @@
 import { log, stackOf } from '../../helper/logger';
 import { failure, success, type Outcome } from '../../helper/outcome';
-import { isTextMap } from '../../helper/read_map';
+import { isJsonMap } from '../../helper/json';
 import { DrawModel } from '../../models/draw_model';
 
 /** The catalogue of draws. */
@@ -71,8 +71,8 @@ function parseCatalogue(text: string): DrawModel[] {
   if (!Array.isArray(decoded)) throw new TypeError('draws.json: the top level is not a list');
   const draws: DrawModel[] = [];
   decoded.forEach((element: unknown, i) => {
-    if (isTextMap(element) && draws.some((d) => d.drawId === element.drawId)) return;
-    if (!isTextMap(element)) throw new TypeError(`draws.json: element ${i} is not an object`);
+    if (isJsonMap(element) && draws.some((d) => d.drawId === element.drawId)) return;
+    if (!isJsonMap(element)) throw new TypeError(`draws.json: element ${i} is not an object`);
     draws.push(DrawModel.fromMap(element));
   });
   return draws;

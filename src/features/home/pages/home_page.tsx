@@ -8,30 +8,15 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
-import { errorText } from '../../../core/helper/outcome';
-import { queryClient } from '../../../core/helper/providers';
-import { AppError, AppLoading } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
 
 /** The first screen: the draws under the three feature sections, and the share button. */
 export function HomePage() {
-  const draws = useQuery(getDrawsProvider());
-  let body;
-  if (draws.status === 'pending') body = <AppLoading />;
-  else if (draws.status === 'error')
-    body = (
-      <AppError
-        message={errorText(draws.error)}
-        onRefresh={() => void queryClient.resetQueries({ queryKey: getDrawsProvider().queryKey })}
-      />
-    );
-  else body = <HomeTilesView />;
-
   return (
     <IonPage className="home-page">
       <IonHeader>
@@ -47,7 +32,11 @@ export function HomePage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div className="home-page__body">{body}</div>
+        <div className="home-page__body">
+          <QueryStateView options={getDrawsProvider()} refresh="reset">
+            {() => <HomeTilesView />}
+          </QueryStateView>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { resultsUrl } from '../../../core/extensions/draw_model_ext';
-import { FailureError } from '../../../core/helper/outcome';
+import { errorText, FailureError } from '../../../core/helper/outcome';
+import { log, stackOf } from '../../../core/helper/logger';
 import type { DrawModel } from '../../../core/models/draw_model';
 import type { Results } from '../../../core/models/results';
 import { resultsApiProvider } from '../../../core/results/api/results_api_provider';
@@ -54,9 +55,16 @@ export const hot2ColdProvider = (draw: DrawModel) =>
   queryOptions({
     queryKey: ['hot2Cold', draw.toMap()],
     queryFn: async (): Promise<Hot2ColdData> => {
-      const outcome = await resultsApiProvider.read().getResults(`${resultsUrl(draw)}?pageSize=50`);
-      if (!outcome.ok) throw new FailureError(outcome.failure);
-      return computeHot2Cold(draw, outcome.value);
+      try {
+        const outcome = await resultsApiProvider
+          .read()
+          .getResults(`${resultsUrl(draw)}?pageSize=50`);
+        if (!outcome.ok) throw new FailureError(outcome.failure);
+        return computeHot2Cold(draw, outcome.value);
+      } catch (error) {
+        log(errorText(error), { error, stackTrace: stackOf(error) });
+        throw error;
+      }
     },
     gcTime: 0,
   });

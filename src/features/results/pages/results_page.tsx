@@ -1,13 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
 import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
-import { errorText } from '../../../core/helper/outcome';
-import { queryClient } from '../../../core/helper/providers';
-import { useKeptError } from '../../../core/helper/use_kept_error';
-import { AppScaffold } from '../../../core/views/app_scaffold';
-import { AppError, AppLoading } from '../../../core/views/state_views';
+import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
+import { QueryStateView } from '../../../core/views/state_views';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
 import { ResultsView } from '../views/results_view';
 import '../results.css';
@@ -18,34 +14,24 @@ export function ResultsPage({ drawId }: { drawId: string }) {
     NotificationsUtils.setNotifications();
   }, []);
 
-  const draw = useQuery(getDrawProvider(drawId));
-  // A refresh after a failed lookup keeps the error screen up until the new outcome arrives.
-  const error = useKeptError(draw);
-  if (error !== null)
-    return (
-      <AppScaffold
-        title="Error Accured"
-        body={
-          <AppError
-            message={errorText(error)}
-            onRefresh={() =>
-              void queryClient.invalidateQueries({ queryKey: getDrawProvider(drawId).queryKey })
-            }
-          />
-        }
-      />
-    );
-  if (draw.status !== 'success') return <AppScaffold title="Results..." body={<AppLoading />} />;
   return (
-    <AppScaffold
-      title={draw.data.shortDrawName}
-      actions={
-        <>
-          <ResultDateIconBtn />
-          <NotificationIconBtn />
-        </>
-      }
-      body={<ResultsView draw={draw.data} />}
-    />
+    <QueryStateView
+      options={getDrawProvider(drawId)}
+      keepError
+      frame={scaffoldFrame({ loading: 'Results...', error: 'Error Accured' })}
+    >
+      {(draw) => (
+        <AppScaffold
+          title={draw.shortDrawName}
+          actions={
+            <>
+              <ResultDateIconBtn />
+              <NotificationIconBtn />
+            </>
+          }
+          body={<ResultsView draw={draw} />}
+        />
+      )}
+    </QueryStateView>
   );
 }

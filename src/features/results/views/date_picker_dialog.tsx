@@ -1,7 +1,9 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { Components } from '@ionic/core/components';
 import { createPortal } from 'react-dom';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { dateDay } from '../../../core/extensions/date_ext';
+import { holdModal } from '../../../core/helper/modal_focus';
 import { FIRST_RESULTS_DAY, pickedDay } from './date_picker_dialog_days';
 
 // Ionic's date component is defined here rather than through its React wrapper, so that it
@@ -37,9 +39,12 @@ function addFocusRing(picker: DatetimeElement): void {
   }
 }
 
+const HELP = 'SELECT DATE FOR RESULTS';
+
 /**
  * The modal day picker: no day selected at first, days from 1 January 2024 to `max`, the help
- * text "SELECT DATE FOR RESULTS" and the confirm button "Apply". `onPicked` gets the day at
+ * text "SELECT DATE FOR RESULTS" as its header and the confirm button "Apply". The header names
+ * a day only once one is picked, and "Apply" is disabled until then. `onPicked` gets the day at
  * local midnight.
  */
 export function DatePickerDialog({
@@ -51,45 +56,29 @@ export function DatePickerDialog({
   onPicked: (day: Date) => void;
   onCancel: () => void;
 }) {
+  const dialog = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onPicked, onCancel });
-  useEffect(() => {
-    latest.current = { onPicked, onCancel };
-  });
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+
+  // Modal like the app's dialogs: the screen behind is inert and focus returns to the opener.
+  useLayoutEffect(() => (dialog.current ? holdModal(dialog.current) : undefined), []);
 
   useEffect(() => {
     const box = host.current;
     if (!box) return;
+    // No title or buttons of its own: the header and the buttons are this dialog's, and without
+    // buttons the calendar reports every tapped day at once.
     const picker = document.createElement('ion-datetime') as DatetimeElement;
-    Object.assign(picker, {
-      presentation: 'date',
-      min: FIRST_RESULTS_DAY,
-      max,
-      locale: 'en-US',
-      showDefaultTitle: true,
-      showDefaultButtons: true,
-      doneText: 'Apply',
-      cancelText: 'Cancel',
-    });
-    const title = document.createElement('span');
-    title.slot = 'title';
-    title.textContent = 'SELECT DATE FOR RESULTS';
-    picker.appendChild(title);
+    Object.assign(picker, { presentation: 'date', min: FIRST_RESULTS_DAY, max, locale: 'en-US' });
     const onChange = (ev: Event) => {
       const value = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-      const day = typeof value === 'string' ? pickedDay(value) : undefined;
-      // "Apply" with no day picked closes the picker like "Cancel".
-      if (day) latest.current.onPicked(day);
-      else latest.current.onCancel();
+      setPicked(typeof value === 'string' ? pickedDay(value) : undefined);
     };
-    const onCancelled = () => latest.current.onCancel();
     picker.addEventListener('ionChange', onChange);
-    picker.addEventListener('ionCancel', onCancelled);
     box.appendChild(picker);
     void (picker.componentOnReady?.() ?? Promise.resolve()).then(() => addFocusRing(picker));
     return () => {
       picker.removeEventListener('ionChange', onChange);
-      picker.removeEventListener('ionCancel', onCancelled);
       picker.remove();
     };
   }, [max]);
@@ -109,9 +98,34 @@ export function DatePickerDialog({
         className="date-picker-dialog"
         role="dialog"
         aria-modal="true"
-        aria-label="SELECT DATE FOR RESULTS"
-        ref={host}
-      />
+        aria-label={HELP}
+        ref={dialog}
+      >
+        <div className={`date-picker-header${picked ? ' date-picker-header--picked' : ''}`}>
+          <div className="date-picker-header__help">{HELP}</div>
+          {picked ? (
+            <div className="date-picker-header__day" data-testid="picked-day">
+              {dateDay(picked.getTime())}
+            </div>
+          ) : null}
+        </div>
+        <div ref={host} />
+        <div className="date-picker-buttons">
+          <button type="button" className="date-picker-button" onClick={onCancel}>
+            Cancel
+          </button>
+          <button
+            type="button"
+            className="date-picker-button"
+            disabled={!picked}
+            onClick={() => {
+              if (picked) onPicked(picked);
+            }}
+          >
+            Apply
+          </button>
+        </div>
+      </div>
     </div>,
     document.body,
   );
