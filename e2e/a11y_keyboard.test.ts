@@ -127,6 +127,9 @@ const controls: Control[] = [
       await bar(page, 'Select date').click();
       const picker = dialog(page, 'SELECT DATE FOR RESULTS');
       await expect(picker.locator('.calendar-day').first()).toBeVisible();
+      // "Apply" waits for a day.
+      if (name === 'Apply')
+        await picker.locator('button.calendar-day[data-day="3"]').first().click();
       return picker.getByRole('button', { name, exact: true });
     },
   })),
