@@ -41,7 +41,7 @@ interface Finding {
 }
 
 /** Waits until no animation that ends is running (a toast sliding in, a dialog fading). */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()

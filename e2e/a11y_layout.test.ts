@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './a11y_check';
 import { screenStates } from './a11y_states';
 import { expect, open, screen, test } from './harness';
 
@@ -144,6 +145,7 @@ for (const squeeze of squeezes) {
         await setTextSize(page, squeeze.textSize);
         await state.reach(page);
         await state.again?.(page);
+        await settled(page);
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
           `${squeeze.textSize}px`,
         );
