@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { bench, describe } from 'vitest';
 import { sortedByDate } from '../src/core/extensions/results_ext';
 import { combinations } from '../src/core/helper/combinations';
@@ -37,14 +38,18 @@ describe('analysis', () => {
   bench('hot and cold counts over 50 results', () => {
     computeHot2Cold({ mainGridTotal: 49 }, page50);
   });
-  const tips = new NumbersTipsCtrl({ getResults: async () => success(page50) });
-  const ready = tips.getResults('bench');
+  const tips = new NumbersTipsCtrl(
+    { getResults: async () => success(page50) },
+    Math.random,
+    new QueryClient(),
+  );
+  const ready = tips.cache.fetchQuery(tips.resultsQuery('bench'));
   bench(
     'five tips with patterns over 50 results',
     () => {
       tips.getNumbersTips();
     },
-    { setup: () => ready },
+    { setup: async () => void (await ready) },
   );
   const seven = ['01', '02', '03', '04', '05', '06', '07'];
   bench('every combination of 3 out of 7', () => {

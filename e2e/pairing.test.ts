@@ -36,6 +36,37 @@ async function chooseSize(page: Page, label: string) {
   await page.getByRole('option').filter({ hasText: label }).click();
 }
 
+interface ListedPair {
+  balls: string[];
+  bet: boolean;
+}
+
+/**
+ * Every combination of the pairs list. The list draws only the entries in view, so this scrolls
+ * the screen's column from top to bottom and gathers them by their place in the list.
+ */
+async function listedPairs(page: Page): Promise<ListedPair[]> {
+  const column = screen(page).locator('.pairs-column');
+  return column.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const found = new Map<number, { balls: string[]; bet: boolean }>();
+    el.scrollTop = 0;
+    for (;;) {
+      await frame();
+      for (const row of el.querySelectorAll<HTMLElement>('[data-testid="pair"]')) {
+        found.set(Number(row.getAttribute('aria-posinset')), {
+          balls: [...row.querySelectorAll('.ball-view')].map((b) => b.textContent ?? ''),
+          bet: row.querySelector('.outlined-btn') !== null,
+        });
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+      el.scrollTop += el.clientHeight / 2;
+    }
+    el.scrollTop = 0;
+    return [...found.entries()].sort(([a], [b]) => a - b).map(([, pair]) => pair);
+  });
+}
+
 const background = (page: Page, number: string) =>
   gridButton(page, number)
     .locator('.ball-view')
@@ -99,14 +130,19 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
 
   await chooseSize(page, '3 Balls Combinations');
   const pairs = s.getByTestId('pair');
-  await expect(pairs).toHaveCount(35);
+  await expect(pairs.first()).toHaveAttribute('aria-setsize', '35');
   await expect(pairs.first().locator('.ball-view')).toHaveText(['01', '02', '03']);
-  await expect(pairs.last().locator('.ball-view')).toHaveText(['05', '06', '07']);
-  await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' })).toHaveCount(35);
+  const three = await listedPairs(page);
+  expect(three).toHaveLength(35);
+  expect(three.at(-1)?.balls).toEqual(['05', '06', '07']);
+  expect(three.every((p) => p.bet && p.balls.length === 3)).toBe(true);
 
   await chooseSize(page, '6 Balls Combinations');
-  await expect(pairs).toHaveCount(7);
+  await expect(pairs.first()).toHaveAttribute('aria-setsize', '7');
   await expect(pairs.first().locator('.ball-view')).toHaveCount(6);
+  const six = await listedPairs(page);
+  expect(six).toHaveLength(7);
+  expect(six.every((p) => !p.bet && p.balls.length === 6)).toBe(true);
   await expect(s.getByRole('button', { name: 'Get Hollywoodbets betcode' })).toHaveCount(0);
 
   await s.getByRole('button', { name: 'Back' }).click();
@@ -148,7 +184,7 @@ test('screenshots of both screens; choosing a size shows an interstitial', async
   await expect(interstitial(page)).toHaveCount(0);
   await chooseSize(page, '3 Balls Combinations');
   await closeInterstitial(page);
-  await expect(screen(page).getByTestId('pair')).toHaveCount(35);
+  await expect(screen(page).getByTestId('pair').first()).toHaveAttribute('aria-setsize', '35');
   await saveScreenshot(page, 'pairs');
 });
 
@@ -193,4 +229,37 @@ test.describe('numbers handed over in the address', () => {
       await expect(s.getByText('PAIRS NUMBER LENGTH NOT SELECTED')).toBeVisible();
     });
   }
+});
+
+test('an address with all 49 numbers keeps the first 7 and every size answers at once', async ({
+  page,
+}) => {
+  const all = Array.from({ length: 49 }, (_, i) => String(i + 1)).join('_');
+  await open(page, `/pairs?numbers=${all}&ads=fail`);
+  const s = screen(page);
+  const first7 = ['01', '02', '03', '04', '05', '06', '07'];
+  await expect(s.getByRole('region', { name: 'Selected balls' }).locator('.ball-view')).toHaveText(
+    first7,
+  );
+  await s.getByRole('button', { name: 'Combination size' }).click();
+  await expect(page.getByRole('option')).toHaveText(
+    ['2', '3', '4', '5', '6'].map((k) => `${k} Balls Combinations`),
+  );
+  await page.keyboard.press('Escape');
+
+  const counts: Record<number, number> = { 2: 21, 3: 35, 4: 35, 5: 21, 6: 7 };
+  const pairs = s.getByTestId('pair');
+  for (const [size, count] of Object.entries(counts)) {
+    await chooseSize(page, `${size} Balls Combinations`);
+    await expect(pairs.first()).toHaveAttribute('aria-setsize', String(count));
+    await expect(pairs.first().locator('.ball-view')).toHaveText(first7.slice(0, Number(size)));
+    // Only the entries in view are drawn.
+    expect(await pairs.count()).toBeLessThanOrEqual(Math.min(count, 20));
+    const listed = await listedPairs(page);
+    expect(listed).toHaveLength(count);
+    expect(listed.at(-1)?.balls).toEqual(first7.slice(7 - Number(size)));
+  }
+  // The screen still answers a tap.
+  await s.getByRole('button', { name: 'Back' }).click();
+  await expect(page).not.toHaveURL(/\/pairs/);
 });

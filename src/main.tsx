@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
-import { queryClient } from './core/helper/providers';
+import { queryClient } from './core/helper/query_client';
 import { registerServiceWorker } from './core/helper/service_worker';
 import { startPlatformServices } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';

@@ -1,7 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
-import { useProvider } from './core/helper/use_provider';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
 import { AppRoutes, routerProvider } from './routing/router';
 
@@ -9,7 +8,7 @@ export const APP_TITLE = 'Kovari Utils';
 
 /** The root view: the app's title, light theme and locale around the routed screens. */
 export function MyApp() {
-  const router = useProvider(routerProvider);
+  const router = routerProvider;
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';

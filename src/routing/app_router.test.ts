@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigateFunction } from 'react-router-dom';
-import { keptProvider, queryClient } from '../core/helper/providers';
 import { AppRouter, type ChildRoute } from './app_router';
 import type { HistoryAction } from './route_stack';
 import { childRouteNames, type ChildRouteName } from './route_table';
@@ -11,18 +10,12 @@ import { childRouteNames, type ChildRouteName } from './route_table';
  */
 const allRoutes: ChildRoute[] = childRouteNames.map((name) => ({ name, page: () => null }));
 
-function harness(extra: ChildRoute[] = []) {
-  const routes = allRoutes.map((r) => extra.find((e) => e.name === r.name) ?? r);
+function harness() {
   const exits: ChildRouteName[] = [];
-  const tasks: (() => void)[] = [];
-  const router = new AppRouter(
-    routes,
-    (route) => {
-      exits.push(route);
-      return true;
-    },
-    (task) => tasks.push(task),
-  );
+  const router = new AppRouter(allRoutes, (route) => {
+    exits.push(route);
+    return true;
+  });
   const history: { key: string; location: string }[] = [];
   let index = -1;
   let n = 0;
@@ -51,11 +44,7 @@ function harness(extra: ChildRoute[] = []) {
     report('POP');
   };
   const locations = () => router.entries().map((e) => e.pathname + e.search);
-  const flush = async () => {
-    while (tasks.length) tasks.shift()!();
-    await new Promise((r) => setTimeout(r, 0));
-  };
-  return { router, exits, locations, start, flush };
+  return { router, exits, locations, start };
 }
 
 describe('AppRouter navigation', () => {
@@ -126,58 +115,42 @@ describe('AppRouter navigation', () => {
   });
 });
 
-describe('AppRouter screen-scoped values', () => {
-  it('resets the values of a route that left the stack, and not while it is still there', async () => {
-    let made = 0;
-    const pairing = keptProvider(() => ({ n: ++made }));
-    const pairs = keptProvider(() => ({ n: ++made }));
-    const h = harness([
-      { name: 'pairing', page: () => null, scope: () => ({ providers: [pairing] }) },
-      { name: 'pairs', page: () => null, scope: async () => ({ providers: [pairs] }) },
-    ]);
+describe('AppRouter visits', () => {
+  // Screen state belongs to one visit of a route: a route that left the stack is shown next in a
+  // new visit, with fresh state; one merely covered by a push keeps its visit.
+  const steps = {
+    pairing: (h: ReturnType<typeof harness>) => h.router.go('pairing'),
+    pairs: (h: ReturnType<typeof harness>) => h.router.push('pairs'),
+    results: (h: ReturnType<typeof harness>) => h.router.go('results', { drawId: '1' }),
+    back: (h: ReturnType<typeof harness>) => h.router.pop(),
+  };
+  it.each([
+    [[], { pairing: 0, pairs: 0, results: 0 }],
+    [['pairing', 'pairs'], { pairing: 0, pairs: 0, results: 0 }],
+    [['pairing', 'pairs', 'back'], { pairing: 0, pairs: 1, results: 0 }],
+    [['pairing', 'pairs', 'back', 'back'], { pairing: 1, pairs: 1, results: 0 }],
+    [['pairing', 'results'], { pairing: 1, pairs: 0, results: 0 }],
+    [['results', 'back', 'results'], { pairing: 0, pairs: 0, results: 1 }],
+  ] as const)('after %j the visits are %j', (path, visits) => {
+    const h = harness();
+    h.start('/');
+    for (const step of path) steps[step](h);
+    expect({
+      pairing: h.router.visit('pairing'),
+      pairs: h.router.visit('pairs'),
+      results: h.router.visit('results'),
+    }).toEqual(visits);
+  });
+
+  it('tells its watchers when a route was left, and only then', () => {
+    const h = harness();
+    let told = 0;
+    h.router.subscribe(() => (told += 1));
     h.start('/');
     h.router.go('pairing');
-    pairing.read();
     h.router.push('pairs');
-    pairs.read();
-    await h.flush();
-    expect(pairing.peek()).toBeDefined();
-
+    expect(told).toBe(0);
     h.router.pop();
-    await h.flush();
-    expect(pairs.peek()).toBeUndefined();
-    expect(pairing.peek()).toBeDefined();
-
-    h.router.pop();
-    await h.flush();
-    expect(pairing.peek()).toBeUndefined();
-  });
-
-  it('keeps the values when the route is shown again before the reset runs', async () => {
-    const ctrl = keptProvider(() => ({}));
-    const h = harness([
-      { name: 'results', page: () => null, scope: () => ({ providers: [ctrl] }) },
-    ]);
-    h.start('/');
-    h.router.go('results', { drawId: '1' });
-    ctrl.read();
-    h.router.pop();
-    h.router.go('results', { drawId: '1' });
-    await h.flush();
-    expect(ctrl.peek()).toBeDefined();
-  });
-
-  it('removes the unwatched cached queries of the route', async () => {
-    const h = harness([
-      { name: 'results', page: () => null, scope: () => ({ queries: [['getResultsX']] }) },
-    ]);
-    queryClient.setQueryData(['getResultsX', 'a'], 1);
-    queryClient.setQueryData(['other'], 2);
-    h.start('/');
-    h.router.go('results', { drawId: '1' });
-    h.router.pop();
-    await h.flush();
-    expect(queryClient.getQueryData(['getResultsX', 'a'])).toBeUndefined();
-    expect(queryClient.getQueryData(['other'])).toBe(2);
+    expect(told).toBe(1);
   });
 });

@@ -1,45 +1,42 @@
-import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
 import type { AppNavigator } from '../core/extensions/app_navigator';
-import { log } from '../core/helper/logger';
-import { queryClient, type Provider } from '../core/helper/providers';
 import { RouteStack, type HistoryAction, type StackEntry } from './route_stack';
 import { isRouteName, locationOf, routeOf, routePaths, type ChildRouteName } from './route_table';
-
-/** The values a screen owns: reset, and their cached queries removed, when its route is left. */
-export interface RouteScope {
-  readonly providers?: readonly Provider<unknown>[];
-  /** Query keys (or key prefixes) of the screen's values dropped when unwatched. */
-  readonly queries?: readonly QueryKey[];
-}
 
 export interface ChildRoute {
   readonly name: ChildRouteName;
   /** The page, given the route's arguments read from the location. */
   readonly page: () => ReactNode;
-  /**
-   * The screen-scoped values of the route. A function (which may import lazily) so that a
-   * feature's modules stay out of the first paint; it is called only when the route is left.
-   */
-  readonly scope?: () => RouteScope | Promise<RouteScope>;
 }
 
 /**
  * The app's router: the route table, the navigation stack, and what happens when a child route
- * leaves the stack (its exit hook runs and its screen-scoped values are reset). A route merely
- * covered by a push is not left. Pages are not watched for this: Ionic keeps some popped pages
- * mounted.
+ * leaves the stack: its exit hook runs and its next showing is a new visit, with state of its own.
+ * A route merely covered by a push is not left. Pages are not watched for this: Ionic keeps some
+ * popped pages mounted.
  */
 export class AppRouter implements AppNavigator {
   private readonly stack = new RouteStack();
   private navigate: NavigateFunction | undefined;
+  private readonly visits = new Map<ChildRouteName, number>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly routes: readonly ChildRoute[],
     private readonly onExit: (route: ChildRouteName) => boolean,
-    private readonly schedule: (task: () => void) => void = (task) => setTimeout(task, 0),
   ) {}
+
+  /** How many times `route` has left the stack: the number of its current visit. */
+  visit(route: ChildRouteName): number {
+    return this.visits.get(route) ?? 0;
+  }
+
+  /** Notified whenever a route's visit changes. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** Binds the router to the navigation of the mounted route tree. */
   attach(navigate: NavigateFunction): void {
@@ -54,31 +51,16 @@ export class AppRouter implements AppNavigator {
   /** Feeds one location change; runs the exit hooks of the routes that left the stack. */
   onLocation(entry: StackEntry, action: HistoryAction): void {
     const left = this.stack.apply(entry, action);
+    let changed = false;
     for (const gone of left) {
       const name = routeOf(gone.pathname);
       const route = this.routes.find((r) => r.name === name);
       if (!route) continue;
       this.onExit(route.name);
-      if (route.scope) this.schedule(() => void this.resetScope(route));
+      this.visits.set(route.name, this.visit(route.name) + 1);
+      changed = true;
     }
-  }
-
-  /** Resets the screen-scoped values of `route` unless the route is on the stack again. */
-  async resetScope(route: ChildRoute): Promise<void> {
-    // Shown again meanwhile (back and in at once): its values belong to the new visit.
-    if (this.stack.current().some((e) => routeOf(e.pathname) === route.name)) return;
-    try {
-      const scope = await route.scope!();
-      for (const provider of scope.providers ?? []) provider.reset();
-      for (const queryKey of scope.queries ?? []) {
-        for (const query of queryClient.getQueryCache().findAll({ queryKey })) {
-          if (query.getObserversCount() === 0)
-            queryClient.removeQueries({ queryKey: query.queryKey, exact: true });
-        }
-      }
-    } catch (error) {
-      log(`Resetting the values of "${route.name}" failed`, { error });
-    }
+    if (changed) this.listeners.forEach((l) => l());
   }
 
   go(name: string, params: Readonly<Record<string, string>> = {}): void {

@@ -1,5 +1,12 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   Route,
   useLocation,
@@ -11,8 +18,7 @@ import {
 import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
 import { log } from '../core/helper/logger';
-import { keptProvider } from '../core/helper/providers';
-import { DrawModel } from '../core/models/draw_model';
+import { ScreenVisit } from '../core/helper/screen_scoped';
 import { BasePage } from '../features/base/base_page';
 import { HomePage } from '../features/home/pages/home_page';
 import { AppRouter, type ChildRoute } from './app_router';
@@ -20,7 +26,7 @@ import { NotFoundPage } from './not_found_page';
 import type { HistoryAction } from './route_stack';
 import { drawIdArg, pairsArgs, routePaths, type ChildRouteName } from './route_table';
 
-export { AppRouter, type ChildRoute, type RouteScope } from './app_router';
+export { AppRouter, type ChildRoute } from './app_router';
 
 // Feature pages load on first visit.
 const ResultsPage = lazy(() =>
@@ -38,8 +44,6 @@ const PairingPage = lazy(() =>
 const PairsPage = lazy(() =>
   import('../features/pairs/page/pairs_page').then((m) => ({ default: m.PairsPage })),
 );
-
-const blankDraw = () => new DrawModel({ drawId: '', drawName: '', shortDrawName: '' });
 
 /** A page whose module loads lazily, shown once it has loaded. */
 function Lazy({ children }: { children: ReactNode }) {
@@ -71,37 +75,11 @@ function PairsRoute({
   );
 }
 
-/**
- * The child routes of "/". To add a screen: give its route a `page` (a lazy import) and, for a
- * screen with its own controllers, a `scope` that lists them.
- */
+/** The child routes of "/". To add a screen: give its route a `page` (a lazy import). */
 export const childRoutes: readonly ChildRoute[] = [
-  {
-    name: 'results',
-    page: () => <DrawRoute page={ResultsPage} />,
-    scope: () =>
-      import('../core/results/controller/results_providers').then((m) => ({
-        providers: [m.resultsCtrlProvider],
-        queries: [m.getResultsProvider('').queryKey.slice(0, 1)],
-      })),
-  },
-  {
-    name: 'tips',
-    page: () => <DrawRoute page={TipsPage} />,
-    scope: () =>
-      import('../features/tips/controller/tips_providers').then((m) => ({
-        queries: [m.getTipsResultsProvider('').queryKey.slice(0, 1)],
-      })),
-  },
-  {
-    name: 'hot2cold',
-    page: () => <DrawRoute page={Hot2coldPage} />,
-    scope: () =>
-      import('../features/hot2cold/controller/hot2cold_ctrl').then((m) => ({
-        // Every draw's entry: the key's prefix, taken from a blank draw.
-        queries: [m.hot2ColdProvider(blankDraw()).queryKey.slice(0, 1)],
-      })),
-  },
+  { name: 'results', page: () => <DrawRoute page={ResultsPage} /> },
+  { name: 'tips', page: () => <DrawRoute page={TipsPage} /> },
+  { name: 'hot2cold', page: () => <DrawRoute page={Hot2coldPage} /> },
   {
     name: 'pairing',
     page: () => (
@@ -109,19 +87,8 @@ export const childRoutes: readonly ChildRoute[] = [
         <PairingPage />
       </Lazy>
     ),
-    scope: () =>
-      import('../features/pairing/controller/pairing_providers').then((m) => ({
-        providers: [m.pairingCtrlProvider],
-      })),
   },
-  {
-    name: 'pairs',
-    page: () => <PairsRoute page={PairsPage} />,
-    scope: () =>
-      import('../features/pairs/controller/pairs_providers').then((m) => ({
-        providers: [m.pairsCtrlProvider],
-      })),
-  },
+  { name: 'pairs', page: () => <PairsRoute page={PairsPage} /> },
 ];
 
 /**
@@ -130,7 +97,7 @@ export const childRoutes: readonly ChildRoute[] = [
  */
 export function exitHook(_route: ChildRouteName): boolean {
   try {
-    void Promise.resolve(adsCtrlProvider.read().showInterstitialAd()).catch((error: unknown) =>
+    void Promise.resolve(adsCtrlProvider.showInterstitialAd()).catch((error: unknown) =>
       log('Interstitial on leaving a screen failed', { error }),
     );
   } catch (error) {
@@ -139,8 +106,25 @@ export function exitHook(_route: ChildRouteName): boolean {
   return true;
 }
 
-/** The router of the app, created on first watch and kept. */
-export const routerProvider = keptProvider(() => new AppRouter(childRoutes, exitHook));
+/** The router of the run. */
+export const routerProvider = new AppRouter(childRoutes, exitHook);
+
+/**
+ * A child route's page, told which visit of the route it shows: a page that stays mounted after
+ * its route was left gets a new visit, and so fresh screen state, when it is shown again.
+ */
+function RouteVisit({
+  router,
+  route,
+  children,
+}: {
+  router: AppRouter;
+  route: ChildRoute;
+  children: ReactNode;
+}) {
+  const visit = useSyncExternalStore(router.subscribe, () => router.visit(route.name));
+  return <ScreenVisit.Provider value={visit}>{children}</ScreenVisit.Provider>;
+}
 
 /** Feeds the router every location change of the browser history. */
 function StackWatcher({ router }: { router: AppRouter }) {
@@ -171,7 +155,15 @@ export function AppRoutes({ router }: { router: AppRouter }) {
             <IonRouterOutlet animated={false}>
               <Route path={routePaths.home} element={<HomePage />} />
               {router.routes.map((route) => (
-                <Route key={route.name} path={routePaths[route.name]} element={route.page()} />
+                <Route
+                  key={route.name}
+                  path={routePaths[route.name]}
+                  element={
+                    <RouteVisit router={router} route={route}>
+                      {route.page()}
+                    </RouteVisit>
+                  }
+                />
               ))}
               <Route path="*" element={<NotFoundPage onHome={() => router.go('home')} />} />
             </IonRouterOutlet>

@@ -1,12 +1,9 @@
 import { HttpClient } from '../helper/http_client';
-import { keptProvider } from '../helper/providers';
 import { BetCodeApiImpl, type BetCodeApi } from './api/bet_code_api';
 import { BetCodeCtrl } from './controller/bet_code_ctrl';
 
-/** The betting client, over an HTTP client of its own with the default settings; kept for the run. */
-export const betCodeApiProvider = keptProvider<BetCodeApi>(
-  () => new BetCodeApiImpl(new HttpClient()),
-);
+/** The betting client of the run, over an HTTP client of its own with the default settings. */
+export const betCodeApiProvider: BetCodeApi = new BetCodeApiImpl(new HttpClient());
 
-/** The bet code controller over `betCodeApiProvider`; kept for the run. */
-export const betCodeCtrlProvider = keptProvider(() => new BetCodeCtrl(betCodeApiProvider.read()));
+/** The bet code controller of the run, over `betCodeApiProvider`. */
+export const betCodeCtrlProvider = new BetCodeCtrl(betCodeApiProvider);

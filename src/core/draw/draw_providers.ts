@@ -1,29 +1,32 @@
 import { queryOptions } from '@tanstack/react-query';
-import { keptProvider } from '../helper/providers';
 import { JsonDrawData } from './api/draws_api';
 import { DrawsCtrl } from './controllers/draws_ctrl';
 
-/** The catalogue reader, kept for the run. */
-export const drawsApiProvider = keptProvider(() => new JsonDrawData());
+/** The catalogue reader of the run. */
+export const drawsApiProvider = new JsonDrawData();
 
-/** The draws controller over the catalogue reader, kept for the run. */
-export const drawsCtrlProvider = keptProvider(() => new DrawsCtrl(drawsApiProvider.read()));
+/** The draws controller of the run, over the catalogue reader. */
+export const drawsCtrlProvider = new DrawsCtrl(drawsApiProvider);
 
-/** Loads the catalogue into `drawsCtrlProvider`'s state; kept until invalidated. */
+/** The keys of the values read from the catalogue. */
+export const drawsKeys = {
+  all: ['draws'] as const,
+  list: () => [...drawsKeys.all, 'list'] as const,
+  draw: (drawId: string) => [...drawsKeys.all, 'draw', drawId] as const,
+};
+
+/** The draws of the catalogue; kept until invalidated. */
 export const getDrawsProvider = () =>
   queryOptions({
-    queryKey: ['getDraws'] as const,
-    queryFn: async () => {
-      await drawsCtrlProvider.read().getDraws();
-      return null;
-    },
+    queryKey: drawsKeys.list(),
+    queryFn: () => drawsCtrlProvider.getDraws(),
     gcTime: Infinity,
   });
 
 /** One draw of the catalogue, by id; each entry kept until invalidated. */
 export const getDrawProvider = (drawId: string) =>
   queryOptions({
-    queryKey: ['getDraw', drawId] as const,
-    queryFn: () => drawsCtrlProvider.read().getDraw(drawId),
+    queryKey: drawsKeys.draw(drawId),
+    queryFn: () => drawsCtrlProvider.getDraw(drawId),
     gcTime: Infinity,
   });

@@ -14,8 +14,8 @@ export interface BuildContext {
   appSnackBar(message: string, options?: { c?: string }): void;
   /** The "Error" dialog with the text and an "Ok" button. */
   showErrorDialog(message: string): void;
-  /** The bet code dialog; `ref` reaches the shared state (the ads controller). */
-  betCodeDialog(ref: SharedRef, code: string, numbers: readonly number[]): void;
+  /** The bet code dialog. */
+  betCodeDialog(code: string, numbers: readonly number[]): void;
   toResults(drawId: string): void;
   toTips(drawId: string): void;
   toHot2cold(drawId: string): void;
@@ -24,13 +24,6 @@ export interface BuildContext {
   /** Pops the topmost route. */
   pop(): void;
 }
-
-/** A screen's handle on the shared state, passed through to dialogs that need it. */
-export interface SharedRef {
-  readonly kind: 'shared-ref';
-}
-
-export const sharedRef: SharedRef = { kind: 'shared-ref' };
 
 export type LoadingContext = Pick<BuildContext, 'loading'>;
 export type ResultsContext = Pick<BuildContext, 'loading' | 'appSnackBar' | 'showErrorDialog'>;

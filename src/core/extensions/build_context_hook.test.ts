@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { dialogStack, isDismissible } from '../helper/dialog_stack';
 import { toastRed, toastStore } from '../helper/toast_store';
 import type { AppNavigator } from './app_navigator';
-import { sharedRef } from './build_context';
 import { createBuildContext } from './build_context_hook';
 
 function recordingNavigator() {
@@ -46,7 +45,7 @@ describe('screen context dialogs', () => {
     context.loading();
     const [first] = dialogStack.getState();
     context.loading();
-    context.betCodeDialog(sharedRef, '1', [1]);
+    context.betCodeDialog('1', [1]);
     context.loading({ d: true });
     expect(dialogStack.getState().map((d) => [d.kind, d.id])).toEqual([
       ['wait', first.id],
@@ -67,7 +66,7 @@ describe('screen context dialogs', () => {
   it('the bet code dialog gets the code and a copy of the numbers', () => {
     const context = createBuildContext(() => recordingNavigator().nav);
     const numbers = [3, 12, 45];
-    context.betCodeDialog(sharedRef, 'ABC123', numbers);
+    context.betCodeDialog('ABC123', numbers);
     expect(dialogStack.getState()[0]).toMatchObject({
       kind: 'betCode',
       code: 'ABC123',

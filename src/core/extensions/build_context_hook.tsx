@@ -29,7 +29,7 @@ export function createBuildContext(navigator: () => AppNavigator): BuildContext 
     showErrorDialog(message) {
       openDialog({ kind: 'error', message });
     },
-    betCodeDialog(_ref, code, numbers) {
+    betCodeDialog(code, numbers) {
       openDialog({ kind: 'betCode', code, numbers: [...numbers] });
     },
     toResults(drawId) {

@@ -1,4 +1,4 @@
-import { leadingZero } from './int_ext';
+import { leadingZero } from '../constants/game';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

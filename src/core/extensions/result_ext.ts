@@ -1,7 +1,5 @@
+import { BONUS } from '../constants/game';
 import type { Ball, Result } from '../models/results';
-
-/** The type that marks the bonus ball (exact, case-sensitive). */
-export const BONUS = 'BONUS';
 
 /** The main balls of a result (every type but exactly "BONUS"), in the result's order. */
 export function mainSet(result: Result): Ball[] {

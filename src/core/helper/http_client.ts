@@ -42,7 +42,10 @@ export class HttpBodyError extends Error {
 }
 
 export interface HttpClientOptions {
-  /** Time limit of each request in milliseconds; 0 means none. */
+  /**
+   * Time limit of each request in milliseconds, from sending to the whole reply read; 0 means
+   * none. When it runs out the request fails with `HttpTimeoutError`.
+   */
   timeoutMs?: number;
   fetch?: typeof fetch;
 }
@@ -79,37 +82,42 @@ export class HttpClient {
     });
   }
 
-  private async send(url: string, init: RequestInit): Promise<HttpReply> {
+  /**
+   * Sends one request. The time limit is kept by a timer that fails the request itself when it
+   * runs out, whatever the transport does: some (the phone's native HTTP among them) ignore the
+   * abort signal, which is still sent so that a transport that honours it stops working.
+   */
+  private send(url: string, init: RequestInit): Promise<HttpReply> {
+    if (!(this.timeoutMs > 0)) return this.exchange(url, init);
     const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      this.timeoutMs > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, this.timeoutMs)
-        : undefined;
-    try {
-      const response = await this.fetchImpl(url, { ...init, signal: controller.signal });
-      const text = await response.text();
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpStatusError(response.status, response.statusText, url);
-      }
-      let body: unknown = null;
-      if (text.trim() !== '') {
-        try {
-          body = JSON.parse(text);
-        } catch (e) {
-          throw new HttpBodyError(url, e);
-        }
-      }
-      return { status: response.status, statusMessage: response.statusText, body };
-    } catch (e) {
-      if (timedOut) throw new HttpTimeoutError(this.timeoutMs, url);
-      throw e;
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
+    return new Promise<HttpReply>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new HttpTimeoutError(this.timeoutMs, url));
+        controller.abort();
+      }, this.timeoutMs);
+      // Whatever the transport does after the limit is ignored: the promise is settled by then.
+      this.exchange(url, { ...init, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+
+  /** The request and the reading of its reply, without the time limit. */
+  private async exchange(url: string, init: RequestInit): Promise<HttpReply> {
+    const response = await this.fetchImpl(url, init);
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpStatusError(response.status, response.statusText, url);
     }
+    let body: unknown = null;
+    if (text.trim() !== '') {
+      try {
+        body = JSON.parse(text);
+      } catch (e) {
+        throw new HttpBodyError(url, e);
+      }
+    }
+    return { status: response.status, statusMessage: response.statusText, body };
   }
 }
 

@@ -27,7 +27,7 @@ describe('readers', () => {
     ['optional of null', optional(text, 'no'), null, 'no'],
     ['optional of a value', optional(text, 'no'), 'x', 'x'],
   ])('%s reads', (_, reader, value, read) => {
-    const got = reader(value, 'R: "k"');
+    const got = reader(value, 'R', 'k');
     expect(got).toEqual(read);
     if (typeof read === 'number') expect(Object.is(got, read)).toBe(true);
   });
@@ -43,7 +43,7 @@ describe('readers', () => {
     ['anyList of a map', anyList, {}, 'R: "k" must be an array, got object'],
     ['optional of a wrong kind', optional(text, 'no'), 3, 'R: "k" must be a string, got number'],
   ])('%s fails', (_, reader, value, message) => {
-    expect(() => reader(value, 'R: "k"')).toThrow(message);
+    expect(() => reader(value, 'R', 'k')).toThrow(message);
   });
 
   it('reads the keys of a schema in order, absent optional keys as their fallback', () => {

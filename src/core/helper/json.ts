@@ -34,18 +34,33 @@ export function readMap(value: unknown, record: string): JsonMap {
   return value;
 }
 
-/** Reads one value; `at` names it in a failure, as in `Ball: "value"`. */
-export type Reader<T> = ((value: unknown, at: string) => T) & { readonly optional?: true };
+/**
+ * Reads one value, found under `key` of a `record` (at `index` of the list there, for a list's
+ * element). The place is only put into words when the value fails.
+ */
+export type Reader<T> = ((value: unknown, record: string, key: string, index?: number) => T) & {
+  readonly optional?: true;
+};
+
+/** The place of a value in a failure text, as in `Ball: "value"` or `Result: "balls"[2]`. */
+export function placeOf(record: string, key: string, index?: number): string {
+  return `${record}: "${key}"${index === undefined ? '' : `[${index}]`}`;
+}
 
 function expect<T>(ok: (v: unknown) => v is T, what: string): Reader<T> {
-  return (v, at) => {
-    if (!ok(v)) throw new ReadError(`${at} must be ${what}, got ${kindOf(v)}`);
+  return (v, record, key, index) => {
+    if (!ok(v)) {
+      throw new ReadError(`${placeOf(record, key, index)} must be ${what}, got ${kindOf(v)}`);
+    }
     return v;
   };
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
 const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const finite = expect(isFinite, 'a finite number');
+const list = expect(Array.isArray as (v: unknown) => v is readonly unknown[], 'an array');
+const object = expect(isJsonMap, 'an object');
 
 /** A text: a string and nothing else (null fails). */
 export const text = expect((v): v is string => typeof v === 'string', 'a string');
@@ -54,17 +69,15 @@ export const bool = expect((v): v is boolean => typeof v === 'boolean', 'a truth
 /** A real: any number. */
 export const real = expect(isNumber, 'a number');
 /** An integer: any finite number, cut toward zero (`+ 0` turns -0 into 0). */
-export const int: Reader<number> = (v, at) =>
-  Math.trunc(expect(isFinite, 'a finite number')(v, at)) + 0;
+export const int: Reader<number> = (v, record, key, index) =>
+  Math.trunc(finite(v, record, key, index)) + 0;
 /**
  * A whole number and nothing else. Decoded JSON cannot tell 3 from 3.0 (both arrive as the
  * number 3), so what is rejected is a number with a fractional part, besides other kinds.
  */
 export const wholeNumber = expect(Number.isInteger as (v: unknown) => v is number, 'an integer');
 /** A list of values of any kind, copied. */
-export const anyList: Reader<readonly unknown[]> = (v, at) => [
-  ...expect(Array.isArray as (v: unknown) => v is unknown[], 'an array')(v, at),
-];
+export const anyList: Reader<readonly unknown[]> = (v, record, key) => [...list(v, record, key)];
 
 /** A record class with its reader. */
 export interface RecordKind<T> {
@@ -74,19 +87,19 @@ export interface RecordKind<T> {
 
 /** A record of the given kind, held as a JSON object. */
 export function nested<T>(kind: RecordKind<T>): Reader<T> {
-  return (v, at) => kind.fromMap(expect(isJsonMap, 'an object')(v, at)) as T;
+  return (v, record, key, index) => kind.fromMap(object(v, record, key, index)) as T;
 }
 
 /** A list whose elements are all JSON objects, each read as a record of the given kind. */
 export function listOf<T>(kind: RecordKind<T>): Reader<readonly T[]> {
   const element = nested(kind);
-  return (v, at) => anyList(v, at).map((e, i) => element(e, `${at}[${i}]`));
+  return (v, record, key) => list(v, record, key).map((e, i) => element(e, record, key, i));
 }
 
 /** The reader, except that an absent key or a null reads as `fallback`. */
 export function optional<T, D>(reader: Reader<T>, fallback: D): Reader<T | D> {
-  const read = (v: unknown, at: string) =>
-    v === undefined || v === null ? fallback : reader(v, at);
+  const read = (v: unknown, record: string, key: string) =>
+    v === undefined || v === null ? fallback : reader(v, record, key);
   return Object.assign(read, { optional: true as const });
 }
 
@@ -105,11 +118,13 @@ export function readFields<S extends Schema>(
 ): FieldsOf<S> {
   const map = readMap(value, record);
   const fields: Record<string, unknown> = {};
-  for (const [key, reader] of Object.entries(schema)) {
-    const at = `${record}: "${key}"`;
+  for (const key in schema) {
+    const reader = schema[key];
     const v = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-    if (v === undefined && !reader.optional) throw new ReadError(`${at} is missing`);
-    fields[key] = reader(v, at);
+    if (v === undefined && !reader.optional) {
+      throw new ReadError(`${placeOf(record, key)} is missing`);
+    }
+    fields[key] = reader(v, record, key);
   }
   return fields as FieldsOf<S>;
 }

@@ -47,15 +47,18 @@ class Dot extends readableRecord(
 class Line extends readableRecord('Line', { dots: listOf(Dot) }) {}
 
 describe('valueRecord fields', () => {
-  it('holds lists and plain objects as frozen copies, and freezes the record', () => {
+  it('holds lists as frozen copies, other values as given, and freezes the record', () => {
     const tags = [['a']];
-    const s = shape({ tags });
+    const extra = { n: 1 };
+    const s = shape({ tags, extra });
     tags[0].push('b');
     expect(s.tags).toEqual([['a']]);
     expect(Object.isFrozen(s)).toBe(true);
     expect(Object.isFrozen(s.tags)).toBe(true);
     expect(Object.isFrozen(s.tags[0])).toBe(true);
-    expect(Object.isFrozen(s.extra)).toBe(true);
+    expect(s.extra).toBe(extra);
+    const frozen = Object.freeze(['x']);
+    expect(shape({ tags: [frozen] }).tags[0]).toBe(frozen);
   });
 
   it('copyWith replaces the given fields and keeps omitted or undefined ones', () => {

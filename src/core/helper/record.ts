@@ -12,8 +12,7 @@ import {
  * The value-record protocol, written once. A record class extends `valueRecord(name, keys)` (or
  * `readableRecord(name, schema)` when it is also read from a map) and gets:
  *
- * - its fields, set from one fields object, lists (and plain objects) held as frozen copies, the
- *   record itself frozen;
+ * - its fields, set from one fields object, lists held as frozen copies, the record itself frozen;
  * - `copyWith(changes)`: a new record in which an omitted (or undefined) key keeps its value;
  * - `equals`: same class and every field equal, lists element by element, records by `equals`;
  * - `hashCode`, which agrees with `equals`;
@@ -76,11 +75,12 @@ export function valueRecord<F extends object, U extends keyof F = never>(
     }
 
     copyWith(changes: Partial<F>): this {
-      const given = Object.entries(changes).filter(([, v]) => v !== undefined);
-      return fill(Object.create(Object.getPrototypeOf(this)), keys, {
-        ...pick(this, keys),
-        ...Object.fromEntries(given),
-      });
+      const next = Object.create(Object.getPrototypeOf(this)) as Fields;
+      for (const k of keys) {
+        const v = (changes as Fields)[k];
+        next[k] = v === undefined ? fieldsOf(this)[k] : held(v);
+      }
+      return Object.freeze(next) as this;
     }
 
     equals(other: unknown): boolean {
@@ -149,23 +149,21 @@ function fill<T extends object>(target: T, keys: readonly string[], fields: obje
   return Object.freeze(target);
 }
 
-function pick(record: object, keys: readonly string[]): Fields {
-  return Object.fromEntries(keys.map((k) => [k, (record as Fields)[k]]));
-}
-
 function isPlain(v: unknown): v is Fields {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }
 
-/** A field's value as held: lists and plain objects as frozen copies (kept when already frozen). */
+/**
+ * A field's value as held: a list as a frozen copy (kept when already frozen), its elements held
+ * alike; anything else (records, plain objects, handles) as given.
+ */
 function held(v: unknown): unknown {
-  if (Object.isFrozen(v)) return v;
-  if (Array.isArray(v)) return Object.freeze(v.map(held));
-  if (isPlain(v))
-    return Object.freeze(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, held(x)])));
-  return v;
+  if (!Array.isArray(v) || Object.isFrozen(v)) return v;
+  const copy: unknown[] = v.slice();
+  for (let i = 0; i < copy.length; i++) if (Array.isArray(copy[i])) copy[i] = held(copy[i]);
+  return Object.freeze(copy);
 }
 
 function isRecord(v: unknown): v is RecordProtocol<object, never> {

@@ -1,4 +1,4 @@
-import { ReadError, bool, int, listOf, optional, text, type Reader } from '../helper/json';
+import { ReadError, bool, int, listOf, optional, placeOf, text, type Reader } from '../helper/json';
 import { readableRecord } from '../helper/record';
 
 /** The cursor a page holds when the service sends none. */
@@ -8,9 +8,11 @@ export const NO_CURSOR = 'no';
 export const MAX_DATE_MS = 8.64e15;
 
 /** An instant in epoch milliseconds: an integer (cut toward zero) that a date can hold. */
-const instant: Reader<number> = (v, at) => {
-  const ms = int(v, at);
-  if (Math.abs(ms) > MAX_DATE_MS) throw new ReadError(`${at} is not a date: ${ms}`);
+const instant: Reader<number> = (v, record, key) => {
+  const ms = int(v, record, key);
+  if (Math.abs(ms) > MAX_DATE_MS) {
+    throw new ReadError(`${placeOf(record, key)} is not a date: ${ms}`);
+  }
   return ms;
 };
 

@@ -1,4 +1,4 @@
-import { leadingZero } from '../extensions/int_ext';
+import { leadingZero } from '../constants/game';
 import type { Ball } from '../models/results';
 import { ballColor, ballColorIndex } from './ball_colors';
 import './views.css';

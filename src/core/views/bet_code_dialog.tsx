@@ -4,7 +4,7 @@ import { copyOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { adsCtrlProvider } from '../ads/controller/ads_providers';
 import type { BuildContext } from '../extensions/build_context';
-import { leadingZero } from '../extensions/int_ext';
+import { leadingZero } from '../constants/game';
 import { log, stackOf } from '../helper/logger';
 import './bet_code_dialog.css';
 
@@ -57,7 +57,7 @@ export function BetCodeDialog({ titleId, code, numbers, close, context }: BetCod
 
   const ok = () => {
     try {
-      adsCtrlProvider.read().showInterstitialAd();
+      adsCtrlProvider.showInterstitialAd();
     } catch (error) {
       // The dialog closes whether or not an advertisement could be asked for.
       log('Interstitial on closing the bet code failed', { error, stackTrace: stackOf(error) });

@@ -105,7 +105,7 @@ function DialogFrame({
 
   return (
     <div
-      className="app-dialog-backdrop"
+      className={`app-dialog-backdrop app-dialog-backdrop--${dialog.kind}`}
       role="presentation"
       style={{ zIndex: 30000 + depth * 2 }}
       data-dismissible={dismissible}

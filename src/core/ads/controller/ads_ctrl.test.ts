@@ -90,10 +90,10 @@ beforeEach(() => {
   clock = 1_000_000;
 });
 
-describe('AdsCtrl._loadAds', () => {
+describe('AdsCtrl.loadAds', () => {
   it('configures the test device and starts one banner and one interstitial', () => {
     const ctrl = make();
-    ctrl._loadAds();
+    ctrl.loadAds();
     expect(service.configured).toEqual([['TEST']]);
     expect(service.banners).toHaveLength(1);
     expect(service.banners[0]).toMatchObject({ unitId: 'banner-unit', loads: 1 });
@@ -101,18 +101,21 @@ describe('AdsCtrl._loadAds', () => {
     expect(ctrl.bannerAd).toBe(service.banners[0]);
     expect(service.loads).toHaveLength(1);
     expect(adsLog()).toEqual([['ADS CTRL', 'LOADING ADS...']]);
+    // However many banner views are shown, the loads start once.
+    ctrl.loadAds();
+    expect([service.banners.length, service.loads.length]).toEqual([1, 1]);
   });
 
   it('marks the banner loaded, or releases it without retry when it fails', () => {
     const ctrl = make();
-    ctrl._loadAds();
+    ctrl.loadAds();
     const banner = service.banners[0];
     banner.callbacks.onLoaded(banner);
     expect(ctrl.state.bannerLoaded).toBe(true);
     expect(messages('[BANNER AD LOADED]')).toHaveLength(1);
 
     const other = make();
-    other._loadAds();
+    other.loadAds();
     const failing = service.banners[1];
     const error = new Error('no fill');
     failing.callbacks.onFailedToLoad(failing, error);
@@ -128,7 +131,7 @@ describe('AdsCtrl._loadAds', () => {
 describe('AdsCtrl interstitial loads', () => {
   it('stops after five consecutive failures', () => {
     const ctrl = make();
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     for (let i = 0; i < 5; i++) service.loadFails();
     expect(service.loads).toHaveLength(5);
     expect(messages('[INTERSTITIAL AD FAILED]')).toHaveLength(5);
@@ -139,7 +142,7 @@ describe('AdsCtrl interstitial loads', () => {
 
   it('a success after three failures resets the count and holds the ad in immersive mode', () => {
     const ctrl = make();
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     for (let i = 0; i < 3; i++) service.loadFails();
     expect(ctrl.interstitialLoadAttempts).toBe(3);
     const ad = service.loadSucceeds();
@@ -155,7 +158,7 @@ describe('AdsCtrl interstitial loads', () => {
 describe('AdsCtrl.showInterstitialAd', () => {
   it('shows a loaded ad once; a second call only logs', () => {
     const ctrl = make();
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     const ad = service.loadSucceeds();
     ctrl.showInterstitialAd();
     ctrl.showInterstitialAd();
@@ -173,7 +176,7 @@ describe('AdsCtrl.showInterstitialAd', () => {
 
   it('dismissal releases the ad and starts the next load', () => {
     const ctrl = make();
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     const ad = service.loadSucceeds();
     ctrl.showInterstitialAd();
     ad.shows[0].onDismissed(ad);
@@ -183,7 +186,7 @@ describe('AdsCtrl.showInterstitialAd', () => {
 
   it('a failed show is logged, releases the ad and starts the next load', () => {
     const ctrl = make();
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     const ad = service.loadSucceeds();
     ctrl.showInterstitialAd();
     const error = new Error('not ready');
@@ -202,7 +205,7 @@ describe('AdsCtrl.showInterstitialAd', () => {
     [0, 0, true],
   ])('cap %i ms: a call %i ms after the dismissal shows: %s', (cap, after, shown) => {
     const ctrl = make(cap);
-    ctrl._createInterstitialAd();
+    ctrl.loadAds();
     const first = service.loadSucceeds();
     ctrl.showInterstitialAd();
     expect(first.shows).toHaveLength(1);
@@ -220,7 +223,7 @@ describe('AdsCtrl.showInterstitialAd', () => {
 describe('AdsCtrl.dispose', () => {
   it('releases the banner and the held interstitial, and ends the controller', () => {
     const ctrl = make();
-    ctrl._loadAds();
+    ctrl.loadAds();
     const ad = service.loadSucceeds();
     ctrl.dispose();
     expect([service.banners[0].disposed, ad.disposed, ctrl.mounted]).toEqual([true, true, false]);

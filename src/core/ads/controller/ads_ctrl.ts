@@ -1,6 +1,6 @@
 import { settings } from '../../constants/settings';
 import { log } from '../../helper/logger';
-import { StateController } from '../../helper/providers';
+import { StateController } from '../../helper/state_controller';
 import {
   bannerAdSize,
   type AdsService,
@@ -26,44 +26,53 @@ export interface AdsCtrlOptions {
 
 /** Loads and holds the banner and the interstitial for the whole run. */
 export class AdsCtrl extends StateController<AdsStates> {
-  /** The banner being loaded or shown. */
-  bannerAd: BannerHandle | undefined;
   /** A loaded interstitial, ready to show. */
   interstitialAd: InterstitialHandle | undefined;
   /** Failed interstitial loads since the last successful one. */
   interstitialLoadAttempts = 0;
 
-  private lastDismissedAt: number | undefined;
-  private readonly bannerAdUnitId: string;
-  private readonly interstitialAdUnitId: string;
-  private readonly testDeviceId: string;
-  private readonly minIntervalMs: number;
-  private readonly now: () => number;
+  #started = false;
+  #lastDismissedAt: number | undefined;
+  readonly #bannerAdUnitId: string;
+  readonly #interstitialAdUnitId: string;
+  readonly #testDeviceId: string;
+  readonly #minIntervalMs: number;
+  readonly #now: () => number;
 
   constructor(
     private readonly service: AdsService,
     options: AdsCtrlOptions = {},
   ) {
     super(new AdsStates());
-    this.bannerAdUnitId = options.bannerAdUnitId ?? settings.bannerAdUnitId;
-    this.interstitialAdUnitId = options.interstitialAdUnitId ?? settings.interstitialAdUnitId;
-    this.testDeviceId = options.testDeviceId ?? settings.testDeviceId;
-    this.minIntervalMs = options.interstitialMinIntervalMs ?? settings.interstitialMinIntervalMs;
-    this.now = options.now ?? Date.now;
+    this.#bannerAdUnitId = options.bannerAdUnitId ?? settings.bannerAdUnitId;
+    this.#interstitialAdUnitId = options.interstitialAdUnitId ?? settings.interstitialAdUnitId;
+    this.#testDeviceId = options.testDeviceId ?? settings.testDeviceId;
+    this.#minIntervalMs = options.interstitialMinIntervalMs ?? settings.interstitialMinIntervalMs;
+    this.#now = options.now ?? Date.now;
   }
 
-  /** Configures the service and starts loading one banner and one interstitial. */
-  _loadAds(): void {
+  /** The banner being loaded or shown (held in the state, so that the banner view sees it). */
+  get bannerAd(): BannerHandle | undefined {
+    return this.state.bannerAd;
+  }
+
+  /**
+   * Configures the service and starts loading one banner and one interstitial; once per
+   * controller, however many banner views are shown.
+   */
+  loadAds(): void {
+    if (this.#started) return;
+    this.#started = true;
     log('LOADING ADS...', { name: tag });
-    this.service.setRequestConfiguration([this.testDeviceId]).catch(() => {
+    this.service.setRequestConfiguration([this.#testDeviceId]).catch(() => {
       // The service keeps its previous configuration; ads still load.
     });
-    this._createAndLoadBanner();
-    this._createInterstitialAd();
+    this.#createAndLoadBanner();
+    this.#createInterstitialAd();
   }
 
-  _createAndLoadBanner(): void {
-    const banner = this.service.createBanner(this.bannerAdUnitId, bannerAdSize, {
+  #createAndLoadBanner(): void {
+    const banner = this.service.createBanner(this.#bannerAdUnitId, bannerAdSize, {
       onLoaded: () => {
         log('[BANNER AD LOADED]', { name: tag });
         this.state = this.state.copyWith({ bannerLoaded: true });
@@ -74,11 +83,11 @@ export class AdsCtrl extends StateController<AdsStates> {
       },
     });
     void banner.load();
-    this.bannerAd = banner;
+    this.state = this.state.copyWith({ bannerAd: banner });
   }
 
-  _createInterstitialAd(): void {
-    this.service.loadInterstitial(this.interstitialAdUnitId, {
+  #createInterstitialAd(): void {
+    this.service.loadInterstitial(this.#interstitialAdUnitId, {
       onLoaded: (ad) => {
         if (!this.mounted) {
           ad.dispose();
@@ -96,7 +105,7 @@ export class AdsCtrl extends StateController<AdsStates> {
         this.interstitialLoadAttempts += 1;
         this.interstitialAd = undefined;
         if (this.mounted && this.interstitialLoadAttempts < maxInterstitialLoadAttempts) {
-          this._createInterstitialAd();
+          this.#createInterstitialAd();
         }
       },
     });
@@ -108,24 +117,24 @@ export class AdsCtrl extends StateController<AdsStates> {
    */
   showInterstitialAd(): void {
     log('TO SHOW INTERSTITIAL AD...', { name: tag });
-    if (this.interstitialAd !== undefined && !this.tooSoon()) this._showInterstitialAd();
+    if (this.interstitialAd !== undefined && !this.#tooSoon()) this.#showInterstitialAd();
   }
 
-  _showInterstitialAd(): void {
+  #showInterstitialAd(): void {
     const ad = this.interstitialAd;
     if (ad === undefined) return;
     // Dropped before showing, so that a second call (or a callback) never shows it again.
     this.interstitialAd = undefined;
     void ad.show({
       onDismissed: (shown) => {
-        this.lastDismissedAt = this.now();
+        this.#lastDismissedAt = this.#now();
         shown.dispose();
-        if (this.mounted) this._createInterstitialAd();
+        if (this.mounted) this.#createInterstitialAd();
       },
       onFailedToShow: (shown, error) => {
         log('[FAIL TO SHOW INTERSTITIAL AD]', { name: tag, error });
         shown.dispose();
-        if (this.mounted) this._createInterstitialAd();
+        if (this.mounted) this.#createInterstitialAd();
       },
     });
   }
@@ -134,13 +143,13 @@ export class AdsCtrl extends StateController<AdsStates> {
   override dispose(): void {
     this.bannerAd?.dispose();
     this.interstitialAd?.dispose();
-    this.bannerAd = undefined;
     this.interstitialAd = undefined;
+    this.state = new AdsStates(this.state.bannerLoaded, this.state.interstitialLoaded);
     super.dispose();
   }
 
-  private tooSoon(): boolean {
-    if (this.minIntervalMs <= 0 || this.lastDismissedAt === undefined) return false;
-    return this.now() - this.lastDismissedAt < this.minIntervalMs;
+  #tooSoon(): boolean {
+    if (this.#minIntervalMs <= 0 || this.#lastDismissedAt === undefined) return false;
+    return this.#now() - this.#lastDismissedAt < this.#minIntervalMs;
   }
 }

@@ -1,19 +1,25 @@
 import { combineHashes, hashOf } from '../../helper/hash';
+import type { BannerHandle } from '../services/ads_service';
 
-/** What has loaded of the two advertisements. */
+/** What has loaded of the two advertisements, and the banner held. */
 export class AdsStates {
   constructor(
     readonly bannerLoaded: boolean = false,
     /** True when an interstitial has loaded, false when a load failed. */
     readonly interstitialLoaded: boolean = false,
+    /** The banner being loaded or shown. */
+    readonly bannerAd?: BannerHandle,
   ) {
     Object.freeze(this);
   }
 
-  copyWith(changes: { bannerLoaded?: boolean; interstitialLoaded?: boolean } = {}): AdsStates {
+  copyWith(
+    changes: { bannerLoaded?: boolean; interstitialLoaded?: boolean; bannerAd?: BannerHandle } = {},
+  ): AdsStates {
     return new AdsStates(
       changes.bannerLoaded ?? this.bannerLoaded,
       changes.interstitialLoaded ?? this.interstitialLoaded,
+      changes.bannerAd ?? this.bannerAd,
     );
   }
 
@@ -21,7 +27,8 @@ export class AdsStates {
     return (
       other instanceof AdsStates &&
       other.bannerLoaded === this.bannerLoaded &&
-      other.interstitialLoaded === this.interstitialLoaded
+      other.interstitialLoaded === this.interstitialLoaded &&
+      other.bannerAd === this.bannerAd
     );
   }
 

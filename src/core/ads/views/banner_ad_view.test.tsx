@@ -1,9 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { adsCtrlProvider } from '../controller/ads_providers';
+import { describe, expect, it } from 'vitest';
+import { AdsCtrl } from '../controller/ads_ctrl';
 import { AdsStates } from '../controller/ads_state';
 import type { AdsService, BannerCallbacks, BannerHandle } from '../services/ads_service';
-import { replaceAdsService } from '../services/platform_ads_service';
 import { BannerAdView, bannerAdLayout } from './banner_ad_view';
 
 class Banner implements BannerHandle {
@@ -27,14 +26,8 @@ function fakeService(placeholder: boolean) {
     },
     loadInterstitial: () => {},
   };
-  return { service, banners };
+  return { ctrl: new AdsCtrl(service), banners };
 }
-
-beforeEach(() => adsCtrlProvider.reset());
-afterEach(() => {
-  adsCtrlProvider.reset();
-  replaceAdsService();
-});
 
 describe('bannerAdLayout', () => {
   const held = new Banner(true, { onLoaded: () => {}, onFailedToLoad: () => {} });
@@ -44,37 +37,34 @@ describe('bannerAdLayout', () => {
     [true, held, 'box'],
     [true, undefined, 'box'],
   ] as const)('loaded %s, banner held %s -> %s', (loaded, banner, layout) => {
-    expect(bannerAdLayout(new AdsStates(loaded), banner)).toBe(layout);
+    expect(bannerAdLayout(new AdsStates(loaded, false, banner))).toBe(layout);
   });
 });
 
 describe('BannerAdView', () => {
   it('shows a 53 high space until a banner is held, then the 320x50 box, filled once loaded', () => {
-    const { service, banners } = fakeService(true);
-    replaceAdsService(service);
+    const { ctrl, banners } = fakeService(true);
 
-    const before = renderToStaticMarkup(<BannerAdView />);
+    const before = renderToStaticMarkup(<BannerAdView ctrl={ctrl} />);
     expect(before).toContain('data-testid="banner-space"');
     expect(before).toContain('height:53px');
 
-    const ctrl = adsCtrlProvider.read();
-    ctrl._loadAds();
-    const loading = renderToStaticMarkup(<BannerAdView />);
+    ctrl.loadAds();
+    const loading = renderToStaticMarkup(<BannerAdView ctrl={ctrl} />);
     expect(loading).toContain('width:320px;height:50px');
     expect(loading).not.toContain('Advertisement');
 
     banners[0].callbacks.onLoaded(banners[0]);
-    const loaded = renderToStaticMarkup(<BannerAdView />);
+    const loaded = renderToStaticMarkup(<BannerAdView ctrl={ctrl} />);
     expect(loaded).toContain('data-testid="banner-ad"');
     expect(loaded).toContain('>Advertisement</aside>');
   });
 
   it('leaves the box empty for a banner the platform draws itself', () => {
-    const { service, banners } = fakeService(false);
-    replaceAdsService(service);
-    adsCtrlProvider.read()._loadAds();
+    const { ctrl, banners } = fakeService(false);
+    ctrl.loadAds();
     banners[0].callbacks.onLoaded(banners[0]);
-    const html = renderToStaticMarkup(<BannerAdView />);
+    const html = renderToStaticMarkup(<BannerAdView ctrl={ctrl} />);
     expect(html).toContain('data-testid="banner-box"');
     expect(html).not.toContain('Advertisement');
   });

@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useSyncExternalStore, type CSSProperties } from 'react';
-import { useProvider } from '../../helper/use_provider';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AdsCtrl } from '../controller/ads_ctrl';
 import { adsCtrlProvider } from '../controller/ads_providers';
 import type { AdsStates } from '../controller/ads_state';
-import type { BannerHandle } from '../services/ads_service';
 
 /** Height of the empty space shown while no banner is held. */
 export const bannerSpaceHeight = 53;
@@ -11,15 +9,9 @@ export const bannerSpaceHeight = 53;
 /** What the banner view shows: an empty space, or the banner's 320x50 box. */
 export type BannerAdLayout = 'space' | 'box';
 
-export function bannerAdLayout(
-  state: AdsStates,
-  bannerAd: BannerHandle | undefined,
-): BannerAdLayout {
-  return !state.bannerLoaded && bannerAd === undefined ? 'space' : 'box';
+export function bannerAdLayout(state: AdsStates): BannerAdLayout {
+  return !state.bannerLoaded && state.bannerAd === undefined ? 'space' : 'box';
 }
-
-/** Controllers whose loads a banner view has started (the loads start once per controller). */
-const started = new WeakSet<AdsCtrl>();
 
 const boxStyle: CSSProperties = {
   width: 320,
@@ -48,25 +40,17 @@ const placeholderStyle: CSSProperties = {
  * phone the platform draws the banner over the empty box; in a browser the box holds a labelled
  * stand-in once it has loaded.
  */
-export function BannerAdView() {
-  const ctrl = useProvider(adsCtrlProvider);
+export function BannerAdView({ ctrl = adsCtrlProvider }: { ctrl?: AdsCtrl }) {
+  // The current state on the server too (zustand's own hook would render the first one there).
   const state = useSyncExternalStore(
     ctrl.store.subscribe,
     ctrl.store.getState,
     ctrl.store.getState,
   );
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => ctrl.loadAds(), [ctrl]);
 
-  useEffect(() => {
-    if (started.has(ctrl)) return;
-    started.add(ctrl);
-    ctrl._loadAds();
-    // The controller now holds a banner: show its box.
-    refresh();
-  }, [ctrl]);
-
-  const banner = ctrl.bannerAd;
-  if (bannerAdLayout(state, banner) === 'space') {
+  const banner = state.bannerAd;
+  if (bannerAdLayout(state) === 'space') {
     return (
       <div data-testid="banner-space" aria-hidden="true" style={{ height: bannerSpaceHeight }} />
     );

@@ -1,6 +1,8 @@
+import { BALL_COUNT, MAX_BET_NUMBERS } from '../../constants/game';
 import { settings } from '../../constants/settings';
 import { dateFormat } from '../../extensions/date_ext';
-import { HttpClient } from '../../helper/http_client';
+import { HttpClient, type HttpReply } from '../../helper/http_client';
+import type { RecordKind } from '../../helper/json';
 import { log, stackOf } from '../../helper/logger';
 import { FailureError, failure, success, type Outcome } from '../../helper/outcome';
 import { BetCodeResModel } from '../../models/bet_code_res_model';
@@ -30,9 +32,9 @@ const FAILED_BET = 'Failed to get bet code';
 const TWO_DAYS_MS = 48 * 60 * 60 * 1000;
 
 /** Most numbers a single lottery bet takes, and the range of the balls. */
-const MAX_NUMBERS = 5;
+const MAX_NUMBERS = MAX_BET_NUMBERS;
 const LOWEST_BALL = 1;
-const HIGHEST_BALL = 49;
+const HIGHEST_BALL = BALL_COUNT;
 
 /**
  * Why `numbers` cannot be bet on, or null when they can: 1 to 5 distinct whole numbers from 1 to
@@ -94,6 +96,17 @@ function decimalText(n: number): string {
   return Number.isSafeInteger(n) ? String(n) : BigInt(Math.trunc(n)).toString();
 }
 
+/** The payload of a status-200 reply read as `model`; any other status raises its message. */
+function payloadOf<T>(
+  reply: HttpReply,
+  model: RecordKind<{ readonly responseObject: T }>,
+  what: string,
+): T {
+  if (reply.status !== 200)
+    throw new Error(reply.statusMessage || `Unknown error on getting ${what}`);
+  return (model.fromMap(reply.body) as { readonly responseObject: T }).responseObject;
+}
+
 /**
  * The Hollywoodbets betting client: the next event of a tournament, then its markets, then one
  * provisional bet, each request awaited in turn. Every failure is logged and ends in a fixed
@@ -126,10 +139,7 @@ export class BetCodeApiImpl implements BetCodeApi {
         endDate: dateFormat(new Date(n.getTime() + TWO_DAYS_MS)),
       };
       const reply = await this.http.getWithQuery(this.origin + EVENTS_PATH, query);
-      if (reply.status !== 200) {
-        throw new Error(reply.statusMessage || 'Unknown error on getting event id');
-      }
-      const first = EventResModel.fromMap(reply.body).responseObject[0];
+      const first = payloadOf(reply, EventResModel, 'event id')[0];
       if (first === undefined) throw new Error(`No event for tournament ${tournamentId}`);
       return decimalText(first.id);
     } catch (e) {
@@ -144,10 +154,7 @@ export class BetCodeApiImpl implements BetCodeApi {
       const reply = await this.http.get(
         this.origin + MARKETS_PATH.replaceAll('[EVENT_ID]', eventId),
       );
-      if (reply.status !== 200) {
-        throw new Error(reply.statusMessage || 'Unknown error on getting markets');
-      }
-      return MarketsResModel.fromMap(reply.body).responseObject;
+      return payloadOf(reply, MarketsResModel, 'markets');
     } catch (e) {
       log('Failed on get markets', { error: e, stackTrace: stackOf(e) });
       throw new FailureError(FAILED_MARKETS);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { BetCodeContext } from '../../extensions/build_context';
-import { sharedRef } from '../../extensions/build_context';
 import { failure, success, type Outcome } from '../../helper/outcome';
 import type { BetCodeApi } from '../api/bet_code_api';
 import { BetCodeCtrl } from './bet_code_ctrl';
@@ -17,10 +16,8 @@ function fakeContext() {
     showErrorDialog(message) {
       calls.push(`error: ${message} (wait open: ${waitOpen})`);
     },
-    betCodeDialog(ref, code, numbers) {
-      calls.push(
-        `bet code: ${code} for ${numbers.join(',')} (wait open: ${waitOpen}, ref ${ref.kind})`,
-      );
+    betCodeDialog(code, numbers) {
+      calls.push(`bet code: ${code} for ${numbers.join(',')} (wait open: ${waitOpen})`);
     },
   };
   return { context, calls, isWaitOpen: () => waitOpen };
@@ -43,12 +40,12 @@ describe('BetCodeCtrl.getBetCode', () => {
   it('opens the bet code dialog after closing the wait dialog', async () => {
     const api = apiAnswering(() => Promise.resolve(success('123456789')));
     const { context, calls } = fakeContext();
-    await new BetCodeCtrl(api).getBetCode(context, sharedRef, [3, 12, 45], '3033631');
+    await new BetCodeCtrl(api).getBetCode(context, [3, 12, 45], '3033631');
     expect(api.asked).toEqual([[[3, 12, 45], '3033631']]);
     expect(calls).toEqual([
       'loading open',
       'loading closed',
-      'bet code: 123456789 for 3,12,45 (wait open: false, ref shared-ref)',
+      'bet code: 123456789 for 3,12,45 (wait open: false)',
     ]);
   });
 
@@ -59,7 +56,7 @@ describe('BetCodeCtrl.getBetCode', () => {
     'shows "Failed to get bet code" with no wait dialog left open on %s',
     async (_case, answer) => {
       const { context, calls, isWaitOpen } = fakeContext();
-      await new BetCodeCtrl(apiAnswering(answer)).getBetCode(context, sharedRef, [7], '3033634');
+      await new BetCodeCtrl(apiAnswering(answer)).getBetCode(context, [7], '3033634');
       expect(calls).toEqual([
         'loading open',
         'loading closed',
@@ -74,8 +71,8 @@ describe('BetCodeCtrl.getBetCode', () => {
     const api = apiAnswering(() => new Promise((resolve) => (answer = resolve)));
     const { context, calls } = fakeContext();
     const ctrl = new BetCodeCtrl(api);
-    const first = ctrl.getBetCode(context, sharedRef, [1, 2], '3033634');
-    const second = ctrl.getBetCode(context, sharedRef, [3, 4], '3033634');
+    const first = ctrl.getBetCode(context, [1, 2], '3033634');
+    const second = ctrl.getBetCode(context, [3, 4], '3033634');
     expect(second).toBe(first);
     expect(api.asked).toEqual([[[1, 2], '3033634']]);
     expect(calls).toEqual(['loading open']);
@@ -84,10 +81,10 @@ describe('BetCodeCtrl.getBetCode', () => {
     expect(calls).toEqual([
       'loading open',
       'loading closed',
-      'bet code: 111 for 1,2 (wait open: false, ref shared-ref)',
+      'bet code: 111 for 1,2 (wait open: false)',
     ]);
 
-    const third = ctrl.getBetCode(context, sharedRef, [3, 4], '3033634');
+    const third = ctrl.getBetCode(context, [3, 4], '3033634');
     answer(failure('Failed to get bet code'));
     await third;
     expect(api.asked).toEqual([

@@ -1,4 +1,4 @@
-import type { BetCodeContext, SharedRef } from '../../extensions/build_context';
+import type { BetCodeContext } from '../../extensions/build_context';
 import { log, stackOf } from '../../helper/logger';
 import { failure, type Outcome } from '../../helper/outcome';
 import type { BetCodeApi } from '../api/bet_code_api';
@@ -21,12 +21,11 @@ export class BetCodeCtrl {
    */
   getBetCode(
     context: BetCodeContext,
-    ref: SharedRef,
     numbers: readonly number[],
     tournamentId: string,
   ): Promise<void> {
     if (this.running) return this.running;
-    const run = this.request(context, ref, numbers, tournamentId).finally(() => {
+    const run = this.request(context, numbers, tournamentId).finally(() => {
       if (this.running === run) this.running = null;
     });
     this.running = run;
@@ -35,7 +34,6 @@ export class BetCodeCtrl {
 
   private async request(
     context: BetCodeContext,
-    ref: SharedRef,
     numbers: readonly number[],
     tournamentId: string,
   ): Promise<void> {
@@ -51,7 +49,7 @@ export class BetCodeCtrl {
       context.loading({ d: true });
     }
     if (outcome.ok) {
-      context.betCodeDialog(ref, outcome.value, numbers);
+      context.betCodeDialog(outcome.value, numbers);
     } else {
       context.showErrorDialog(outcome.failure);
     }

@@ -4,23 +4,20 @@ import { JsonDrawData } from '../api/draws_api';
 import { DrawsCtrl } from './draws_ctrl';
 
 const catalogue = JSON.stringify([{ drawId: 'a', drawName: 'A', shortDrawName: 'A' }]);
+const ctrlOver = (text: string) => new DrawsCtrl(new JsonDrawData(async () => text));
 
 describe('DrawsCtrl', () => {
-  it('keeps the last list read and raises a failure text without losing it', async () => {
-    let text = catalogue;
-    const ctrl = new DrawsCtrl(new JsonDrawData(async () => text));
-    expect(ctrl.state).toEqual([]);
-    await ctrl.getDraws();
-    expect(ctrl.state.map((d) => d.drawId)).toEqual(['a']);
-    text = '{';
-    await expect(ctrl.getDraws()).rejects.toThrow(new FailureError('Failed to get draws'));
-    expect(ctrl.state.map((d) => d.drawId)).toEqual(['a']);
+  it('answers the list read, and raises the failure text of a catalogue it cannot read', async () => {
+    expect((await ctrlOver(catalogue).getDraws()).map((d) => d.drawId)).toEqual(['a']);
+    await expect(ctrlOver('{').getDraws()).rejects.toThrow(new FailureError('Failed to get draws'));
   });
 
-  it('looks a draw up without touching the state', async () => {
-    const ctrl = new DrawsCtrl(new JsonDrawData(async () => catalogue));
-    expect((await ctrl.getDraw('a')).drawName).toBe('A');
-    await expect(ctrl.getDraw('b')).rejects.toThrow('Draw was not found');
-    expect(ctrl.state).toEqual([]);
+  it.each([
+    ['a', 'A'],
+    ['b', new FailureError('Draw was not found')],
+  ])('looks draw %s up', async (id, expected) => {
+    const found = ctrlOver(catalogue).getDraw(id);
+    if (expected instanceof Error) await expect(found).rejects.toThrow(expected);
+    else expect((await found).drawName).toBe(expected);
   });
 });

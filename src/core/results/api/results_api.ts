@@ -20,3 +20,14 @@ export function queryText(params: Readonly<Record<string, string | number>>): st
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&');
 }
+
+/**
+ * The keys of the values read from the results service: the results screen's list (one entry per
+ * visit of the screen), the results behind the tips, and the hot and cold counts of a draw.
+ */
+export const resultsKeys = {
+  all: ['results'] as const,
+  screen: (url: string, visit: number) => [...resultsKeys.all, 'screen', url, visit] as const,
+  tips: (url: string) => [...resultsKeys.all, 'tips', url] as const,
+  hot2cold: (draw: { toMap(): unknown }) => [...resultsKeys.all, 'hot2cold', draw.toMap()] as const,
+};

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../helper/http_client';
+import { HttpClient } from '../../helper/http_client';
 import { log, stackOf } from '../../helper/logger';
 import { failure, success, type Outcome } from '../../helper/outcome';
 import { Results } from '../../models/results';
@@ -40,3 +40,6 @@ export class YesplayResultsApi implements ResultsApi {
     }
   }
 }
+
+/** The one results client of the run, over one HTTP client with the default settings. */
+export const resultsApiProvider: ResultsApi = new YesplayResultsApi(new HttpClient());

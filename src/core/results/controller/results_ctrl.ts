@@ -1,36 +1,59 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { ResultsContext } from '../../extensions/build_context';
 import { hasMore, sortedByDate } from '../../extensions/results_ext';
 import { FailureError } from '../../helper/outcome';
-import { StateController } from '../../helper/providers';
-import { queryText, type ResultsApi } from '../api/results_api';
+import { queryClient } from '../../helper/query_client';
+import { screenScoped } from '../../helper/screen_scoped';
+import { StateController } from '../../helper/state_controller';
+import type { Results } from '../../models/results';
+import { queryText, resultsKeys, type ResultsApi } from '../api/results_api';
+import { resultsApiProvider } from '../api/yesplay_results_api';
 import { ResultsFilters } from './filters';
 import { ResultsState } from './results_state';
 
+let visits = 0;
+
 /**
- * The results of one draw for the results screen: the first page, further pages appended on
- * "Load More", or the page of one chosen day. Each change replaces the state record.
+ * The results of one draw for one visit of the results screen: the first page, further pages
+ * appended on "Load More", or the page of one chosen day. The page on show is the cache entry of
+ * `getResultsProvider`; this controller's state holds only what was asked for.
  */
 export class ResultsCtrl extends StateController<ResultsState> {
-  constructor(private readonly api: ResultsApi) {
+  /** Tells this visit's cache entry from those of earlier visits. */
+  readonly visit = ++visits;
+
+  constructor(
+    private readonly api: ResultsApi,
+    /** Where the page on show is kept. */
+    readonly cache: QueryClient = queryClient,
+  ) {
     super(new ResultsState());
   }
 
-  /** Loads the first page from `url`; a failure text is raised and the state kept. */
-  async getResults(url: string): Promise<void> {
+  /** The page on show, newest first; absent until a first page has been loaded. */
+  get results(): Results | undefined {
+    const filters = this.state.filters;
+    return filters && this.cache.getQueryData<Results>(this.keyOf(filters.resultsUrl));
+  }
+
+  /** Loads the first page from `url` and answers it newest first; a failure text is raised. */
+  async getResults(url: string): Promise<Results> {
     const page = await this.api.getResults(url);
     if (!page.ok) throw new FailureError(page.failure);
     const held = this.state.filters;
     const filters = held ? held.copyWith({ resultsUrl: url }) : new ResultsFilters(url);
-    this.state = this.state.copyWith({ results: sortedByDate(page.value), filters });
+    this.state = this.state.copyWith({ filters });
+    return sortedByDate(page.value);
   }
 
   /**
    * Appends the page after the held one (from the first page's address with the held `next`
    * cursor). Results found on both pages are kept twice. A failure text is raised after the wait
-   * dialog has closed; the state is then kept.
+   * dialog has closed; the page on show is then kept.
    */
   async moreResults(context: ResultsContext): Promise<void> {
-    const { results: held, filters } = this.state;
+    const held = this.results;
+    const filters = this.state.filters;
     if (!held || !filters || !hasMore(held)) {
       context.appSnackBar("There're no more results");
       return;
@@ -43,15 +66,15 @@ export class ResultsCtrl extends StateController<ResultsState> {
       context.loading({ d: true });
     }
     if (!page.ok) throw new FailureError(page.failure);
-    const current = this.state.results?.results ?? [];
+    const current = this.results?.results ?? [];
     const merged = page.value.copyWith([...current, ...page.value.results]);
-    this.state = this.state.copyWith({ results: sortedByDate(merged) });
+    this.show(filters, sortedByDate(merged));
   }
 
   /**
-   * Replaces the held results with those of the calendar day of `date`: from `date`'s instant to
-   * 23:59:59.000 local time that day. `filters.date` is set before the request and stays whatever
-   * the reply; a failure text goes to the error dialog and is not raised.
+   * Replaces the page on show with the results of the calendar day of `date`: from `date`'s
+   * instant to 23:59:59.000 local time that day. `filters.date` is set before the request and
+   * stays whatever the reply; a failure text goes to the error dialog and is not raised.
    */
   async getResultsByDate(context: ResultsContext, date: Date): Promise<void> {
     const filters = this.state.filters;
@@ -79,6 +102,28 @@ export class ResultsCtrl extends StateController<ResultsState> {
       context.showErrorDialog(page.failure);
       return;
     }
-    this.state = this.state.copyWith({ results: sortedByDate(page.value) });
+    this.show(searched, sortedByDate(page.value));
+  }
+
+  keyOf(url: string) {
+    return resultsKeys.screen(url, this.visit);
+  }
+
+  private show(filters: ResultsFilters, page: Results): void {
+    this.cache.setQueryData(this.keyOf(filters.resultsUrl), page);
   }
 }
+
+/** The results controller of the results screen; each visit of the screen has its own. */
+export const resultsCtrlProvider = screenScoped(
+  () => new ResultsCtrl(resultsApiProvider),
+  (ctrl) => ctrl.dispose(),
+);
+
+/** The first page at `url`, loaded by `ctrl`; dropped when no screen watches it. */
+export const getResultsProvider = (ctrl: ResultsCtrl, url: string) =>
+  queryOptions({
+    queryKey: ctrl.keyOf(url),
+    queryFn: () => ctrl.getResults(url),
+    gcTime: 0,
+  });

@@ -1,11 +1,12 @@
 process.env.TZ = 'UTC';
 
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { ResultsContext } from '../../extensions/build_context';
 import { failure, FailureError, success, type Outcome } from '../../helper/outcome';
 import { Result, Results } from '../../models/results';
 import type { ResultsApi } from '../api/results_api';
-import { ResultsCtrl } from './results_ctrl';
+import { getResultsProvider, ResultsCtrl } from './results_ctrl';
 
 const URL1 = 'https://results.test/scp/api/1.0/lucky-numbers/draws/101/results?pageSize=12';
 const FAILED = 'Failed to get results';
@@ -47,12 +48,15 @@ function fakeContext() {
   return { context, events };
 }
 
-const dates = (ctrl: ResultsCtrl) => ctrl.state.results?.results.map((r) => r.drawDate);
+const dates = (ctrl: ResultsCtrl) => ctrl.results?.results.map((r) => r.drawDate);
 
 async function loaded(first: Results, ...more: Outcome<Results>[]) {
   const api = new FakeResultsApi(success(first), ...more);
-  const ctrl = new ResultsCtrl(api);
-  await ctrl.getResults(URL1);
+  const cache = new QueryClient();
+  const ctrl = new ResultsCtrl(api, cache);
+  // The first page is watched, as by the screen, for the whole test.
+  new QueryObserver(cache, getResultsProvider(ctrl, URL1)).subscribe(() => {});
+  await cache.fetchQuery(getResultsProvider(ctrl, URL1));
   return { api, ctrl, ...fakeContext() };
 }
 
@@ -70,7 +74,7 @@ describe('getResults', () => {
     const before = ctrl.state;
     await expect(ctrl.getResults(URL1)).rejects.toThrow(new FailureError(FAILED));
     expect(ctrl.state).toBe(before);
-    expect(ctrl.state.results).toBeUndefined();
+    expect(ctrl.results).toBeUndefined();
   });
 });
 
@@ -82,7 +86,7 @@ describe('moreResults', () => {
     expect(api.calls[1]).toEqual({ url: URL1, query: 'next=n' });
     expect(events).toEqual(['open', 'close']);
     expect(dates(ctrl)).toEqual([20, 15, 10, 5]);
-    const held = ctrl.state.results!;
+    const held = ctrl.results!;
     expect([held.previous, held.hasPrevious, held.next, held.hasNext]).toEqual([
       'p2',
       true,
@@ -117,10 +121,10 @@ describe('moreResults', () => {
 
   it('closes the dialog, raises the failure text and leaves the state', async () => {
     const { ctrl, context, events } = await loaded(page([20, 10]), failure(FAILED));
-    const before = ctrl.state;
+    const [before, held] = [ctrl.state, ctrl.results];
     await expect(ctrl.moreResults(context)).rejects.toThrow(new FailureError(FAILED));
     expect(events).toEqual(['open', 'close']);
-    expect(ctrl.state).toBe(before);
+    expect([ctrl.state, ctrl.results]).toEqual([before, held]);
   });
 });
 
@@ -133,7 +137,7 @@ describe('getResultsByDate', () => {
     await ctrl.getResultsByDate(context, aug5);
     expect(api.calls[1]).toEqual({ url: URL1, query: 'from=1722816000000&to=1722902399000' });
     expect(events).toEqual(['open', 'close']);
-    expect(ctrl.state.results?.equals(day)).toBe(true);
+    expect(ctrl.results?.equals(day)).toBe(true);
     expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
   });
 
@@ -145,10 +149,10 @@ describe('getResultsByDate', () => {
 
   it('shows a failure in the error dialog, keeps the list and still sets the day', async () => {
     const { ctrl, context, events } = await loaded(page([20, 10]), failure(FAILED));
-    const held = ctrl.state.results;
+    const held = ctrl.results;
     await ctrl.getResultsByDate(context, aug5);
     expect(events).toEqual(['open', 'close', `error: ${FAILED}`]);
-    expect(ctrl.state.results).toBe(held);
+    expect(ctrl.results).toBe(held);
     expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
   });
 
@@ -166,7 +170,7 @@ describe('getResultsByDate', () => {
   it('keeps the day when the first page is loaded again', async () => {
     const { ctrl, context } = await loaded(page([20]), success(page([7])), success(page([30, 20])));
     await ctrl.getResultsByDate(context, aug5);
-    await ctrl.getResults(URL1);
+    await ctrl.cache.refetchQueries({ queryKey: ctrl.keyOf(URL1) });
     expect(dates(ctrl)).toEqual([30, 20]);
     expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
   });

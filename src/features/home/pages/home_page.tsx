@@ -34,7 +34,7 @@ export function HomePage() {
       <IonContent scrollY={false}>
         <div className="home-page__body">
           <QueryStateView options={getDrawsProvider()} refresh="reset">
-            {() => <HomeTilesView />}
+            {(draws) => <HomeTilesView draws={draws} />}
           </QueryStateView>
         </div>
       </IonContent>

@@ -1,12 +1,10 @@
-import { drawsCtrlProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { useProviderState } from '../../../core/helper/use_provider';
+import type { DrawModel } from '../../../core/models/draw_model';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
 
 /** The panel of the home screen: a section per single-draw feature, then "PAIRING NUMBERS". */
-export function HomeTilesView() {
-  const draws = useProviderState(drawsCtrlProvider, (s) => s);
+export function HomeTilesView({ draws }: { draws: readonly DrawModel[] }) {
   const context = useBuildContext();
   return (
     <div className="home-panel">

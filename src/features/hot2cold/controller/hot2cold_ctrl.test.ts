@@ -2,16 +2,14 @@ import { hashKey } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resultsUrl } from '../../../core/extensions/draw_model_ext';
 import { failure, FailureError, success } from '../../../core/helper/outcome';
-import { queryClient } from '../../../core/helper/providers';
+import { queryClient } from '../../../core/helper/query_client';
 import { DrawModel } from '../../../core/models/draw_model';
 import { Ball, Result, Results } from '../../../core/models/results';
 import { computeHot2Cold, hot2ColdProvider } from './hot2cold_ctrl';
 import { Hot2ColdState } from './hot2cold_state';
 
 const fake = vi.hoisted(() => ({ getResults: vi.fn() }));
-vi.mock('../../../core/results/api/results_api_provider', () => ({
-  resultsApiProvider: { read: () => fake },
-}));
+vi.mock('../../../core/results/api/yesplay_results_api', () => ({ resultsApiProvider: fake }));
 
 const drawMap = {
   drawId: '101',

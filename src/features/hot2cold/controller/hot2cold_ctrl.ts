@@ -1,14 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
-import { resultsUrl } from '../../../core/extensions/draw_model_ext';
+import { ANALYSIS_PAGE_SIZE, BONUS } from '../../../core/constants/game';
+import { pageUrl } from '../../../core/extensions/draw_model_ext';
 import { errorText, FailureError } from '../../../core/helper/outcome';
 import { log, stackOf } from '../../../core/helper/logger';
 import type { DrawModel } from '../../../core/models/draw_model';
 import type { Results } from '../../../core/models/results';
-import { resultsApiProvider } from '../../../core/results/api/results_api_provider';
+import { resultsKeys } from '../../../core/results/api/results_api';
+import { resultsApiProvider } from '../../../core/results/api/yesplay_results_api';
 import { Hot2ColdData, Hot2ColdState } from './hot2cold_state';
-
-/** The type text that marks the bonus ball (case-sensitive). */
-const bonusType = 'BONUS';
 
 /**
  * Counts every ball of the page against one row per number 1 … `mainGridTotal` (no rows when the
@@ -36,7 +35,7 @@ export function computeHot2Cold(
       }
       rows.set(
         key,
-        ball.type === bonusType
+        ball.type === BONUS
           ? row.copyWith({ bonusDraws: row.bonusDraws + 1 })
           : row.copyWith({ noDraws: row.noDraws + 1 }),
       );
@@ -53,12 +52,10 @@ export function computeHot2Cold(
  */
 export const hot2ColdProvider = (draw: DrawModel) =>
   queryOptions({
-    queryKey: ['hot2Cold', draw.toMap()],
+    queryKey: resultsKeys.hot2cold(draw),
     queryFn: async (): Promise<Hot2ColdData> => {
       try {
-        const outcome = await resultsApiProvider
-          .read()
-          .getResults(`${resultsUrl(draw)}?pageSize=50`);
+        const outcome = await resultsApiProvider.getResults(pageUrl(draw, ANALYSIS_PAGE_SIZE));
         if (!outcome.ok) throw new FailureError(outcome.failure);
         return computeHot2Cold(draw, outcome.value);
       } catch (error) {

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PairingCtrl } from './pairing_ctrl';
-import { pairingCtrlProvider } from './pairing_providers';
 import { PairingState } from './pairing_state';
 
 const tapAll = (ctrl: PairingCtrl, numbers: string[]) => numbers.forEach((n) => ctrl.selecting(n));
@@ -44,18 +43,5 @@ describe('PairingCtrl', () => {
     const pop = vi.fn();
     new PairingCtrl().clear({ pop });
     expect(pop).toHaveBeenCalledOnce();
-  });
-
-  it('is kept while watched and dropped (disposed) once released', async () => {
-    const release = pairingCtrlProvider.acquire();
-    const ctrl = pairingCtrlProvider.read();
-    ctrl.selecting('05');
-    expect(pairingCtrlProvider.read()).toBe(ctrl);
-    release();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(pairingCtrlProvider.peek()).toBeUndefined();
-    expect(ctrl.mounted).toBe(false);
-    expect(pairingCtrlProvider.read().state.selected).toEqual([]);
-    pairingCtrlProvider.reset();
   });
 });

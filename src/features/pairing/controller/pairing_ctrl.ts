@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../core/extensions/build_context';
-import { StateController } from '../../../core/helper/providers';
+import { StateController } from '../../../core/helper/state_controller';
 import { PairingState } from './pairing_state';
 
 /** The most numbers the pairing grid lets the user pick. */

@@ -1,5 +1,8 @@
-import { disposeController, scopedProvider } from '../../../core/helper/providers';
+import { screenScoped } from '../../../core/helper/screen_scoped';
 import { PairingCtrl } from './pairing_ctrl';
 
-/** The pairing controller; dropped (and disposed) as soon as no screen uses it. */
-export const pairingCtrlProvider = scopedProvider(() => new PairingCtrl(), disposeController);
+/** The pairing controller; each visit of the pairing screen has its own. */
+export const pairingCtrlProvider = screenScoped(
+  () => new PairingCtrl(),
+  (ctrl) => ctrl.dispose(),
+);

@@ -6,8 +6,9 @@ import { SelectedNumbers } from '../widgets/selected_view';
 /** The grid to pick from, the picked numbers, and the button that opens their pairs. */
 export function PairingSetUpView() {
   const context = useBuildContext();
+  const ctrl = pairingCtrlProvider.use();
   const pairSelected = () => {
-    const { selected } = pairingCtrlProvider.read().state;
+    const { selected } = ctrl.state;
     if (selected.length > 2) context.toPairs(selected, '');
     else context.appSnackBar('Select atleast 3 balls');
   };

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { leadingZero } from '../../../core/extensions/int_ext';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { BALL_COUNT, leadingZero } from '../../../core/constants/game';
+import { useStore } from 'zustand';
 import { Ball } from '../../../core/models/results';
 import { BallView } from '../../../core/views/ball_view';
 import { pairingCtrlProvider } from '../controller/pairing_providers';
@@ -9,7 +9,7 @@ import { pairingCtrlProvider } from '../controller/pairing_providers';
 export const selectedColor = '#1916B4';
 
 /** "01" … "49". */
-const numbers = Array.from({ length: 49 }, (_, i) => leadingZero(i + 1));
+const numbers = Array.from({ length: BALL_COUNT }, (_, i) => leadingZero(i + 1));
 const COLUMNS = 7;
 
 /** Where a key moves the focus from `at` in the 7 by 7 grid; undefined for other keys. */
@@ -39,7 +39,8 @@ export function gridMove(key: string, at: number, ctrl = false): number | undefi
  * one stop: the arrow keys (and Home, End) move among the balls, Space and Enter pick or drop.
  */
 export function BallsGridView() {
-  const selected = useProviderState(pairingCtrlProvider, (s) => s.selected);
+  const ctrl = pairingCtrlProvider.use();
+  const selected = useStore(ctrl.store, (s) => s.selected);
   const [active, setActive] = useState(0);
   const grid = useRef<HTMLDivElement>(null);
 
@@ -65,7 +66,7 @@ export function BallsGridView() {
             tabIndex={i === active ? 0 : -1}
             onFocus={() => setActive(i)}
             onKeyDown={onKeyDown}
-            onClick={() => pairingCtrlProvider.read().selecting(n)}
+            onClick={() => ctrl.selecting(n)}
           >
             <BallView ball={new Ball('', Number(n))} color={picked ? selectedColor : undefined} />
           </button>

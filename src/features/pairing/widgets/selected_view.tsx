@@ -1,4 +1,4 @@
-import { useProviderState } from '../../../core/helper/use_provider';
+import { useStore } from 'zustand';
 import { Ball } from '../../../core/models/results';
 import { BallView } from '../../../core/views/ball_view';
 import { pairingCtrlProvider } from '../controller/pairing_providers';
@@ -6,7 +6,8 @@ import { selectedColor } from './balls_grid_view';
 
 /** The picked numbers in picking order, all in the dark blue; hidden while none is picked. */
 export function SelectedNumbers() {
-  const selected = useProviderState(pairingCtrlProvider, (s) => s.selected);
+  const ctrl = pairingCtrlProvider.use();
+  const selected = useStore(ctrl.store, (s) => s.selected);
   if (selected.length === 0) return null;
   return (
     <section className="pairing-panel" aria-label="Selected balls">

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PairsCtrl } from './pairs_ctrl';
-import { pairsCtrlProvider } from './pairs_providers';
 import { PairsState } from './pairs_state';
 
 const seven = ['01', '02', '03', '04', '05', '06', '07'];
@@ -60,14 +59,5 @@ describe('PairsCtrl', () => {
     ctrl.dispose();
     await ctrl.pairing(four, 2);
     expect(ctrl.state.equals(new PairsState())).toBe(true);
-  });
-
-  it('each opening starts afresh', async () => {
-    const release = pairsCtrlProvider.acquire();
-    await pairsCtrlProvider.read().changeNumberBalls(2, four);
-    release();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(pairsCtrlProvider.read().state.equals(new PairsState())).toBe(true);
-    pairsCtrlProvider.reset();
   });
 });

@@ -1,5 +1,5 @@
 import { combinations } from '../../../core/helper/combinations';
-import { StateController } from '../../../core/helper/providers';
+import { StateController } from '../../../core/helper/state_controller';
 import { PairsState } from './pairs_state';
 
 /** Keeps the chosen combination size and the combinations listed on the pairs screen. */

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { pairsCtrlProvider } from '../controller/pairs_providers';
 import { AppScaffold } from '../../../core/views/app_scaffold';
 import { NumberOfPairs } from '../views/number_of_pairs';
 import { PairsListView } from '../views/pairs_list_view';
@@ -17,19 +18,19 @@ export function PairsPage({ numbers, shortDrawName }: PairsPageProps) {
   // Pieces that are not numbers of the game (or repeat one) are dropped before anything uses them.
   const usable = useMemo(() => validNumbers(numbers), [numbers]);
   return (
-    <AppScaffold
-      title="PAIRS"
-      body={
-        <div className="pairs-rounded">
-          <div className="pairs-column">
-            <NumbersView numbers={usable} />
-            <NumberOfPairs numbers={usable} />
-            <PairsListView shortDrawName={shortDrawName} />
+    <pairsCtrlProvider.Scope>
+      <AppScaffold
+        title="PAIRS"
+        body={
+          <div className="pairs-rounded">
+            <div className="pairs-column">
+              <NumbersView numbers={usable} />
+              <NumberOfPairs numbers={usable} />
+              <PairsListView shortDrawName={shortDrawName} />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </pairsCtrlProvider.Scope>
   );
 }
-
-export default PairsPage;

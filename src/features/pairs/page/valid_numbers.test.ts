@@ -14,6 +14,16 @@ describe('validNumbers', () => {
     ],
     ['drops a repeated number, also in another form', ['03', '17', '3', '17', '003'], ['03', '17']],
     ['keeps an empty list empty', [], []],
+    [
+      'keeps only the first 7 numbers kept',
+      Array.from({ length: 49 }, (_, i) => String(i + 1)),
+      ['1', '2', '3', '4', '5', '6', '7'],
+    ],
+    [
+      'counts only kept pieces towards the 7',
+      ['x', '9', '09', '50', '1', '2', '3', '4', '5', '6', '7', '8'],
+      ['9', '1', '2', '3', '4', '5', '6'],
+    ],
   ])('%s', (_, pieces, kept) => {
     expect(validNumbers(pieces)).toEqual(kept);
   });

@@ -1,5 +1,5 @@
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { useStore } from 'zustand';
 import { DropDown } from '../../../core/views/drop_down';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 
@@ -13,14 +13,12 @@ function sizesFor(count: number) {
 
 /** The drop-down of combination sizes; a choice lists the combinations and asks for an ad. */
 export function NumberOfPairs({ numbers }: { numbers: readonly string[] }) {
-  const ballsNumber = useProviderState(pairsCtrlProvider, (s) => s.ballsNumber);
+  const ctrl = pairsCtrlProvider.use();
+  const ballsNumber = useStore(ctrl.store, (s) => s.ballsNumber);
   const choose = (size: number) => {
     // A refusal of the generator leaves the earlier combinations listed; it is not shown.
-    pairsCtrlProvider
-      .read()
-      .changeNumberBalls(size, numbers)
-      .catch(() => undefined);
-    adsCtrlProvider.read().showInterstitialAd();
+    ctrl.changeNumberBalls(size, numbers).catch(() => undefined);
+    adsCtrlProvider.showInterstitialAd();
   };
   return (
     <div className="pairs-size">

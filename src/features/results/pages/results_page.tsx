@@ -3,6 +3,7 @@ import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
 import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
 import { ResultsView } from '../views/results_view';
@@ -15,23 +16,25 @@ export function ResultsPage({ drawId }: { drawId: string }) {
   }, []);
 
   return (
-    <QueryStateView
-      options={getDrawProvider(drawId)}
-      keepError
-      frame={scaffoldFrame({ loading: 'Results...', error: 'Error Accured' })}
-    >
-      {(draw) => (
-        <AppScaffold
-          title={draw.shortDrawName}
-          actions={
-            <>
-              <ResultDateIconBtn />
-              <NotificationIconBtn />
-            </>
-          }
-          body={<ResultsView draw={draw} />}
-        />
-      )}
-    </QueryStateView>
+    <resultsCtrlProvider.Scope>
+      <QueryStateView
+        options={getDrawProvider(drawId)}
+        keepError
+        frame={scaffoldFrame({ loading: 'Results...', error: 'Error Accured' })}
+      >
+        {(draw) => (
+          <AppScaffold
+            title={draw.shortDrawName}
+            actions={
+              <>
+                <ResultDateIconBtn />
+                <NotificationIconBtn />
+              </>
+            }
+            body={<ResultsView draw={draw} />}
+          />
+        )}
+      </QueryStateView>
+    </resultsCtrlProvider.Scope>
   );
 }

@@ -1,4 +1,4 @@
-import { BONUS } from '../../../core/extensions/result_ext';
+import { BONUS } from '../../../core/constants/game';
 import type { Ball } from '../../../core/models/results';
 import { BallsRow } from '../../../core/views/balls_row';
 

@@ -1,4 +1,4 @@
-import { leadingZero } from '../../../core/extensions/int_ext';
+import { leadingZero } from '../../../core/constants/game';
 
 /** The earliest day the results picker offers. */
 export const FIRST_RESULTS_DAY = '2024-01-01';

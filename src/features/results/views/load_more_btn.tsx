@@ -1,13 +1,9 @@
 import { hasMore } from '../../../core/extensions/results_ext';
-import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
-import { useProviderState } from '../../../core/helper/use_provider';
+import type { Results } from '../../../core/models/results';
 
-/** The "Load More" tile, shown only while another page can be fetched. */
-export function LoadMoreResultsBtn({ onTap }: { onTap: () => void }) {
-  const more = useProviderState(resultsCtrlProvider, (s) =>
-    s.results ? hasMore(s.results) : false,
-  );
-  if (!more) return null;
+/** The "Load More" tile, shown only while another page after `page` can be fetched. */
+export function LoadMoreResultsBtn({ page, onTap }: { page: Results; onTap: () => void }) {
+  if (!hasMore(page)) return null;
   return (
     <button type="button" className="load-more-btn" onClick={onTap}>
       Load More

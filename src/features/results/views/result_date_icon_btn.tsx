@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { localDay } from './date_picker_dialog_days';
 
 // The picker (and Ionic's date component) loads when it is first opened.
@@ -17,19 +17,18 @@ const DatePickerDialog = lazy(() =>
  */
 export function ResultDateIconBtn() {
   const context = useBuildContext();
+  const ctrl = resultsCtrlProvider.use();
   const [picker, setPicker] = useState<{ max: string } | null>(null);
 
   const selectDate = () => {
-    if (!resultsCtrlProvider.peek()?.state.filters) return;
+    if (!ctrl.state.filters) return;
     setPicker({ max: localDay() });
   };
 
   const onPicked = (day: Date) => {
     setPicker(null);
-    const ctrl = resultsCtrlProvider.peek();
-    if (!ctrl) return;
     void ctrl.getResultsByDate(context, day);
-    void adsCtrlProvider.read().showInterstitialAd();
+    void adsCtrlProvider.showInterstitialAd();
   };
 
   return (

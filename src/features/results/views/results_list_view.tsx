@@ -2,13 +2,11 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useLayoutEffect, useRef, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { useProvider, useProviderState } from '../../../core/helper/use_provider';
-import type { Result } from '../../../core/models/results';
-import { resultsCtrlProvider } from '../../../core/results/controller/results_providers';
+import type { Results } from '../../../core/models/results';
+import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
 
-const NO_RESULTS: readonly Result[] = [];
 const GAP = 8;
 
 /**
@@ -22,12 +20,12 @@ function withLastItem(range: Range): number[] {
 }
 
 /**
- * The results, newest first, then "Load More"; items are built as they come into view. After a
+ * The results of `page`, newest first, then "Load More"; items are built as they come into view. After a
  * successful "Load More" the list jumps so that the former last result stands at the top.
  */
-export function ResultsListView() {
-  const ctrl = useProvider(resultsCtrlProvider);
-  const results = useProviderState(resultsCtrlProvider, (s) => s.results?.results ?? NO_RESULTS);
+export function ResultsListView({ page }: { page: Results }) {
+  const ctrl = resultsCtrlProvider.use();
+  const results = page.results;
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const [jump, setJump] = useState<{ index: number } | null>(null);
@@ -55,7 +53,7 @@ export function ResultsListView() {
     } catch {
       return; // the list stays as it was
     }
-    void adsCtrlProvider.read().showInterstitialAd();
+    void adsCtrlProvider.showInterstitialAd();
     // With no result before the fetch there is nothing to bring to the top.
     if (index >= 0) setJump({ index });
   };
@@ -84,7 +82,7 @@ export function ResultsListView() {
             {item.index < n ? (
               <ResultTile result={results[item.index]} />
             ) : (
-              <LoadMoreResultsBtn onTap={() => void onMore(n - 1)} />
+              <LoadMoreResultsBtn page={page} onTap={() => void onMore(n - 1)} />
             )}
           </div>
         ))}

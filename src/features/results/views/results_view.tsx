@@ -1,21 +1,21 @@
-import { resultsUrl } from '../../../core/extensions/draw_model_ext';
-import { useProvider } from '../../../core/helper/use_provider';
+import { RESULTS_PAGE_SIZE } from '../../../core/constants/game';
+import { pageUrl } from '../../../core/extensions/draw_model_ext';
 import type { DrawModel } from '../../../core/models/draw_model';
 import {
   getResultsProvider,
   resultsCtrlProvider,
-} from '../../../core/results/controller/results_providers';
+} from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
 import { ResultsListView } from './results_list_view';
 
 /** The blue panel that loads the first page of 12 of a draw's results and shows the list. */
 export function ResultsView({ draw }: { draw: DrawModel }) {
-  useProvider(resultsCtrlProvider);
-  const url = `${resultsUrl(draw)}?pageSize=12`;
+  const ctrl = resultsCtrlProvider.use();
+  const url = pageUrl(draw, RESULTS_PAGE_SIZE);
   return (
     <div className="results-panel">
-      <QueryStateView options={getResultsProvider(url)} refresh="reset">
-        {() => <ResultsListView />}
+      <QueryStateView options={getResultsProvider(ctrl, url)} refresh="reset">
+        {(page) => <ResultsListView page={page} />}
       </QueryStateView>
     </div>
   );

@@ -1,3 +1,4 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { failure, FailureError, success, type Outcome } from '../../../core/helper/outcome';
 import { Ball, Result, Results } from '../../../core/models/results';
@@ -24,9 +25,18 @@ const page = (results: Result[]) => new Results(results, 'no', false, 'no', fals
 
 const values = (ctrl: NumbersTipsCtrl) => ctrl.state.stats.map((s) => s.ball.value);
 
+/** Loads the results at `url` as the tips screen does, watching them for the rest of the test. */
+async function load(ctrl: NumbersTipsCtrl, url: string) {
+  new QueryObserver(ctrl.cache, ctrl.resultsQuery(url)).subscribe(() => {});
+  return ctrl.cache.fetchQuery(ctrl.resultsQuery(url));
+}
+
+const tipsCtrl = (api: ResultsApi, random?: () => number) =>
+  new NumbersTipsCtrl(api, random, new QueryClient());
+
 async function loaded(results: Result[], random?: () => number) {
-  const ctrl = new NumbersTipsCtrl(new FakeResultsApi([success(page(results))]), random);
-  await ctrl.getResults('http://results/draws/1/results?pageSize=50');
+  const ctrl = tipsCtrl(new FakeResultsApi([success(page(results))]), random);
+  await load(ctrl, 'http://results/draws/1/results?pageSize=50');
   return ctrl;
 }
 
@@ -114,21 +124,21 @@ describe('NumbersTipsCtrl', () => {
       success(page([draw(1, [1, 2, 3, 4, 5, 6], 7)])),
       success(page([draw(2, [8, 9, 10, 11, 12, 13], 14), draw(3, [1, 2, 3, 4, 5, 6], 7)])),
     ]);
-    const ctrl = new NumbersTipsCtrl(api);
-    await ctrl.getResults('u1');
+    const ctrl = tipsCtrl(api);
+    await load(ctrl, 'u1');
     ctrl.getNumbersTips({ ballNumber: 2 });
     const stats = ctrl.state.stats;
-    await ctrl.getResults('u2');
+    await load(ctrl, 'u2');
     expect(api.urls).toEqual(['u1', 'u2']);
-    expect(ctrl.state.results.map((r) => r.drawNumber)).toEqual([2, 3]);
+    expect(ctrl.results.map((r) => r.drawNumber)).toEqual([2, 3]);
     expect(ctrl.state.stats).toBe(stats);
     expect(ctrl.state.ballNUmber).toBe(2);
   });
 
   it('a failed load raises the failure text and leaves the state', async () => {
     const api = new FakeResultsApi([success(page([draw(1, [1, 2, 3, 4, 5, 6], 7)]))]);
-    const ctrl = new NumbersTipsCtrl(api);
-    await ctrl.getResults('u');
+    const ctrl = tipsCtrl(api);
+    await load(ctrl, 'u');
     ctrl.getNumbersTips();
     const before = ctrl.state;
     const error = await ctrl.getResults('u').catch((e: unknown) => e);

@@ -1,21 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
-import { keptProvider } from '../../../core/helper/providers';
-import { resultsApiProvider } from '../../../core/results/api/results_api_provider';
+import { resultsApiProvider } from '../../../core/results/api/yesplay_results_api';
 import { NumbersTipsCtrl } from './tips_ctrl';
 
-/** The one tips controller, kept for the run so that the tips outlive the tips screen. */
-export const tipsCtrlProvider = keptProvider(() => new NumbersTipsCtrl(resultsApiProvider.read()));
+/** The one tips controller of the run, so that the tips outlive the tips screen. */
+export const tipsCtrlProvider = new NumbersTipsCtrl(resultsApiProvider);
 
-/**
- * Loads the results at `url` into the tips controller; no value of its own. Dropped as soon as
- * no screen watches it, so each opening of the tips screen loads again.
- */
-export const getTipsResultsProvider = (url: string) =>
-  queryOptions({
-    queryKey: ['getTipsResults', url],
-    queryFn: async (): Promise<null> => {
-      await tipsCtrlProvider.read().getResults(url);
-      return null;
-    },
-    gcTime: 0,
-  });
+/** The results at `url` that the tips refer to; dropped as soon as no screen watches them. */
+export const getTipsResultsProvider = (url: string) => tipsCtrlProvider.resultsQuery(url);

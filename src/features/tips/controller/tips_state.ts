@@ -1,5 +1,5 @@
 import { combineHashes, hashOf } from '../../../core/helper/hash';
-import type { Ball, Result } from '../../../core/models/results';
+import type { Ball } from '../../../core/models/results';
 
 /** A frozen list: the given one when already frozen (so `copyWith` keeps it), else a copy. */
 function frozen<T>(list: readonly T[]): readonly T[] {
@@ -41,35 +41,23 @@ export class BallStats {
   }
 }
 
-/** The tips controller's state: the tip size, the current tips and the results they refer to. */
+/** The tips controller's state: the tip size and the current tips. */
 export class TipsState {
   readonly stats: readonly BallStats[];
-  readonly results: readonly Result[];
 
   constructor(
     /** How many tip numbers to produce. */
     readonly ballNUmber: number = 5,
     /** The current tips, in the order in which they were drawn. */
     stats: readonly BallStats[] = [],
-    /** The results last loaded for tips, in page order. */
-    results: readonly Result[] = [],
   ) {
     this.stats = frozen(stats);
-    this.results = frozen(results);
     Object.freeze(this);
   }
 
   /** An omitted (or undefined) key keeps the current value. */
-  copyWith(changes: {
-    ballNUmber?: number;
-    results?: readonly Result[];
-    stats?: readonly BallStats[];
-  }): TipsState {
-    return new TipsState(
-      changes.ballNUmber ?? this.ballNUmber,
-      changes.stats ?? this.stats,
-      changes.results ?? this.results,
-    );
+  copyWith(changes: { ballNUmber?: number; stats?: readonly BallStats[] }): TipsState {
+    return new TipsState(changes.ballNUmber ?? this.ballNUmber, changes.stats ?? this.stats);
   }
 
   equals(other: unknown): boolean {
@@ -77,17 +65,15 @@ export class TipsState {
       other instanceof TipsState &&
       other.ballNUmber === this.ballNUmber &&
       other.stats.length === this.stats.length &&
-      other.stats.every((s, i) => s.equals(this.stats[i])) &&
-      other.results.length === this.results.length &&
-      other.results.every((r, i) => r.equals(this.results[i]))
+      other.stats.every((s, i) => s.equals(this.stats[i]))
     );
   }
 
   hashCode(): number {
-    return combineHashes(hashOf(this.ballNUmber), hashOf(this.stats), hashOf(this.results));
+    return combineHashes(hashOf(this.ballNUmber), hashOf(this.stats));
   }
 
   toString(): string {
-    return `TipsState(ballNUmber: ${this.ballNUmber}, stats: [${this.stats.join(', ')}], results: [${this.results.join(', ')}])`;
+    return `TipsState(ballNUmber: ${this.ballNUmber}, stats: [${this.stats.join(', ')}])`;
   }
 }

@@ -1,5 +1,5 @@
-import { leadingZero } from '../../../core/extensions/int_ext';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { leadingZero } from '../../../core/constants/game';
+import { useStore } from 'zustand';
 import { BallView } from '../../../core/views/ball_view';
 import { tipsCtrlProvider } from '../controller/tips_providers';
 
@@ -9,7 +9,7 @@ import { tipsCtrlProvider } from '../controller/tips_providers';
  * get the pattern as one sentence per number. Hidden without tips.
  */
 export function PredictionDrawPatterns() {
-  const stats = useProviderState(tipsCtrlProvider, (s) => s.stats);
+  const stats = useStore(tipsCtrlProvider.store, (s) => s.stats);
   if (stats.length === 0) return null;
   return (
     <section className="tips-panel" aria-label="PREDICTS DRAW PATTERNS">

@@ -1,4 +1,5 @@
-import { resultsUrl } from '../../../core/extensions/draw_model_ext';
+import { ANALYSIS_PAGE_SIZE } from '../../../core/constants/game';
+import { pageUrl } from '../../../core/extensions/draw_model_ext';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { QueryStateView } from '../../../core/views/state_views';
 import { getTipsResultsProvider } from '../controller/tips_providers';
@@ -8,7 +9,7 @@ import { TipsDisplayView } from './tips_display_view';
 export function TipsView({ draw }: { draw: DrawModel }) {
   return (
     <div className="tips-view">
-      <QueryStateView options={getTipsResultsProvider(`${resultsUrl(draw)}?pageSize=50`)}>
+      <QueryStateView options={getTipsResultsProvider(pageUrl(draw, ANALYSIS_PAGE_SIZE))}>
         {() => <TipsDisplayView draw={draw} />}
       </QueryStateView>
     </div>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
-import { sharedRef } from '../../../core/extensions/build_context';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
-import { leadingZero } from '../../../core/extensions/int_ext';
-import { useProviderState } from '../../../core/helper/use_provider';
+import { leadingZero } from '../../../core/constants/game';
+import { useStore } from 'zustand';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BallsRow } from '../../../core/views/balls_row';
 import { DropDown } from '../../../core/views/drop_down';
@@ -17,10 +16,10 @@ const sizes = [1, 2, 3, 4, 5].map((n) => ({ value: n, label: `${n} Ball` }));
 /** The tips of a draw with the size selector and the controls that draw, pass on or bet them. */
 export function PredictionCard({ draw }: { draw: DrawModel }) {
   const context = useBuildContext();
-  const stats = useProviderState(tipsCtrlProvider, (s) => s.stats);
+  const stats = useStore(tipsCtrlProvider.store, (s) => s.stats);
   // The selector starts at 5 on every visit, whatever size the tips were drawn with.
   const [size, setSize] = useState(5);
-  const ctrl = () => tipsCtrlProvider.read();
+  const ctrl = tipsCtrlProvider;
   const numbers = stats.map((s) => s.ball.value);
 
   return (
@@ -34,7 +33,7 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
             entries={sizes}
             onChoose={(value) => {
               setSize(value);
-              ctrl().getNumbersTips({ ballNumber: value });
+              ctrl.getNumbersTips({ ballNumber: value });
             }}
           />
         </div>
@@ -42,12 +41,12 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
       {stats.length > 0 && <BallsRow balls={stats.map((s) => s.ball)} />}
       {stats.length === 0 ? (
         <div className="prediction-card__controls">
-          <OutlinedBtn label="GENERATE TIPS" onPressed={() => ctrl().getNumbersTips()} />
+          <OutlinedBtn label="GENERATE TIPS" onPressed={() => ctrl.getNumbersTips()} />
         </div>
       ) : (
         <>
           <div className="prediction-card__controls prediction-card__controls--wrap">
-            <OutlinedBtn label="RE-PREDICT" onPressed={() => ctrl().getNumbersTips()} />
+            <OutlinedBtn label="RE-PREDICT" onPressed={() => ctrl.getNumbersTips()} />
             <OutlinedBtn
               label="COMBINATIONS"
               onPressed={() => context.toPairs(numbers.map(String), draw.shortDrawName)}
@@ -58,9 +57,11 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
               label="Prediction Hollywoodbets code"
               name={`Prediction Hollywoodbets code for ${numbers.map(leadingZero).join(' ')}`}
               onPressed={() =>
-                void betCodeCtrlProvider
-                  .read()
-                  .getBetCode(context, sharedRef, numbers, tournamentIdFor(draw.shortDrawName))
+                void betCodeCtrlProvider.getBetCode(
+                  context,
+                  numbers,
+                  tournamentIdFor(draw.shortDrawName),
+                )
               }
             />
           </div>

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { leadingZero } from './int_ext';
+import { leadingZero } from './game';
 
 it.each([
   [0, '00'],

@@ -1,0 +1,32 @@
+import { MAX_BET_NUMBERS } from '../../../core/constants/game';
+import { ballColumns } from '../../../core/views/ball_colors';
+
+/** The box of one entry of the pairs list, in CSS pixels (see pairs.css). */
+export const pairRowBox = {
+  /** Padding above and below the balls and button. */
+  padding: 8,
+  /** Gap between the cells of a row of balls (the shared `BallsRow`). */
+  cellGap: 3,
+  /** Gap between the balls and the bet code button. */
+  betGap: 15,
+  /** Height of the bet code button. */
+  betButton: 40,
+  /** The divider under each entry. */
+  divider: 1,
+};
+
+/**
+ * The height of one entry of the pairs list, known from its width and the size of its
+ * combination, so that the list never measures a row: the balls in square cells of the shared
+ * row's grid (7 columns above 320 wide, else 6), then the bet code button for a combination that
+ * can be bet.
+ */
+export function pairRowHeight(width: number, size: number): number {
+  const b = pairRowBox;
+  const columns = ballColumns(width);
+  const cell = Math.max(0, (width - b.cellGap * (columns - 1)) / columns);
+  const lines = Math.max(1, Math.ceil(size / columns));
+  const balls = lines * cell + (lines - 1) * b.cellGap;
+  const bet = size <= MAX_BET_NUMBERS ? b.betGap + b.betButton : 0;
+  return 2 * b.padding + balls + bet + b.divider;
+}
