@@ -3,7 +3,7 @@ import type { AdsService } from './ads/services/ads_service';
 import { replaceAdsService } from './ads/services/platform_ads_service';
 import { clearLog, logEntries } from './helper/logger';
 import type { NotificationService } from './notifications/services/notification_service';
-import { NotificationsUtils } from './notifications/utils/notifications_utils';
+import { replaceService } from './notifications/utils/notifications_utils';
 import { startPlatformServices } from './startup';
 
 function notifications(initialise: () => Promise<boolean>): NotificationService {
@@ -30,14 +30,14 @@ const settle = () => new Promise<void>((r) => setImmediate(r));
 
 beforeEach(() => clearLog());
 afterEach(() => {
-  NotificationsUtils.replaceService();
+  replaceService();
   replaceAdsService();
 });
 
 describe('startPlatformServices', () => {
   it('waits for the alert channels but not for the ads service', async () => {
     const order: string[] = [];
-    NotificationsUtils.replaceService(
+    replaceService(
       notifications(async () => {
         order.push('channels');
         return true;
@@ -55,9 +55,7 @@ describe('startPlatformServices', () => {
   });
 
   it('logs failures of either service and goes on', async () => {
-    NotificationsUtils.replaceService(
-      notifications(() => Promise.reject(new Error('no channels'))),
-    );
+    replaceService(notifications(() => Promise.reject(new Error('no channels'))));
     replaceAdsService(ads(() => Promise.reject(new Error('no ads'))));
     await expect(startPlatformServices()).resolves.toBeUndefined();
     await settle();

@@ -1,6 +1,6 @@
 import { adsService } from './ads/services/platform_ads_service';
 import { log, stackOf } from './helper/logger';
-import { NotificationsUtils } from './notifications/utils/notifications_utils';
+import { init as initNotifications } from './notifications/utils/notifications_utils';
 
 /**
  * Starts the platform services before the first screen: sets up the alert channels (waited for)
@@ -9,7 +9,7 @@ import { NotificationsUtils } from './notifications/utils/notifications_utils';
  */
 export async function startPlatformServices(): Promise<void> {
   try {
-    await NotificationsUtils.init();
+    await initNotifications();
   } catch (error) {
     log('Notifications could not start', {
       name: 'Notifications',

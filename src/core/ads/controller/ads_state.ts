@@ -1,42 +1,21 @@
-import { combineHashes, hashOf } from '../../helper/hash';
+import { valueRecord } from '../../helper/record';
 import type { BannerHandle } from '../services/ads_service';
 
 /** What has loaded of the two advertisements, and the banner held. */
-export class AdsStates {
-  constructor(
-    readonly bannerLoaded: boolean = false,
+export class AdsStates extends valueRecord<
+  {
+    bannerLoaded: boolean;
     /** True when an interstitial has loaded, false when a load failed. */
-    readonly interstitialLoaded: boolean = false,
+    interstitialLoaded: boolean;
     /** The banner being loaded or shown. */
-    readonly bannerAd?: BannerHandle,
-  ) {
-    Object.freeze(this);
-  }
-
-  copyWith(
-    changes: { bannerLoaded?: boolean; interstitialLoaded?: boolean; bannerAd?: BannerHandle } = {},
-  ): AdsStates {
-    return new AdsStates(
-      changes.bannerLoaded ?? this.bannerLoaded,
-      changes.interstitialLoaded ?? this.interstitialLoaded,
-      changes.bannerAd ?? this.bannerAd,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AdsStates &&
-      other.bannerLoaded === this.bannerLoaded &&
-      other.interstitialLoaded === this.interstitialLoaded &&
-      other.bannerAd === this.bannerAd
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashOf(this.bannerLoaded), hashOf(this.interstitialLoaded));
-  }
-
-  toString(): string {
-    return `AdsStates(bannerLoaded: ${this.bannerLoaded}, interstitialLoaded: ${this.interstitialLoaded})`;
+    bannerAd: BannerHandle | undefined;
+  },
+  'bannerAd'
+>('AdsStates', ['bannerLoaded', 'interstitialLoaded', 'bannerAd'], {
+  unwritten: ['bannerAd'],
+  text: { bannerAd: (banner) => (banner ? 'held' : 'none') },
+}) {
+  constructor(bannerLoaded = false, interstitialLoaded = false, bannerAd?: BannerHandle) {
+    super({ bannerLoaded, interstitialLoaded, bannerAd });
   }
 }

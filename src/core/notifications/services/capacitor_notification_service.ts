@@ -1,5 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type Schedule } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationSchema,
+  type LocalNotificationsPlugin,
+  type Schedule,
+} from '@capacitor/local-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { NotificationChannel } from '../utils/channels';
 import {
@@ -15,32 +20,63 @@ const importanceHigh = 4;
 const importanceDefault = 3;
 
 /**
- * The device's clock time of the schedule's next occurrence. The plugin reads a daily `on`
- * schedule on the device's clock, so a UTC time is turned into the device's time for the coming
- * occurrence (the alerts are scheduled again whenever a results screen opens, which follows the
- * device's clock changes).
+ * How many days of alerts the phone holds ahead: two alerts a day stay under the 64 alerts iOS
+ * keeps pending for an app. Every opening of a results screen schedules them again, so the days
+ * roll forward.
  */
-export function deviceClockOf(
-  schedule: DailySchedule,
-  now: Date = new Date(),
-): { hour: number; minute: number; second: number } {
-  const at = nextOccurrence(schedule, now);
-  return { hour: at.getHours(), minute: at.getMinutes(), second: at.getSeconds() };
+export const ALERT_DAYS_AHEAD = 28;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The id of the alert of day `day` of the daily alert `id`: day 0 keeps the alert's own id. */
+export function occurrenceId(id: number, day: number): number {
+  return day === 0 ? id : id * 1000 + day;
 }
 
-const two = (n: number | undefined) => String(n ?? 0).padStart(2, '0');
+/**
+ * A daily schedule as the plugin's alerts: one alert at each of the schedule's next UTC instants,
+ * 24 hours apart, for `days` days (one alone when the schedule does not repeat).
+ *
+ * The plugin reads a repeating schedule on the device's clock (`on`) or as the gap between now and
+ * `at` (`at` with `repeats`; `at` with `every` fires once), so a repeating plugin alert either
+ * follows the device's clock changes or does not repeat daily. Alerts at fixed instants keep the
+ * draw's UTC time whatever the device's clock does.
+ */
+export function dailySeries(
+  content: AlertContent,
+  schedule: DailySchedule,
+  now: Date,
+  days = ALERT_DAYS_AHEAD,
+): LocalNotificationSchema[] {
+  const first = nextOccurrence(schedule, now).getTime();
+  const count = schedule.repeats ? days : 1;
+  return Array.from({ length: count }, (_, day) => ({
+    id: occurrenceId(content.id, day),
+    channelId: content.channelKey,
+    title: content.title,
+    body: content.body,
+    schedule: { at: new Date(first + day * dayMs), allowWhileIdle: true },
+  }));
+}
 
 function pendingScheduleText(schedule: Schedule | undefined): string {
-  if (schedule?.on) {
-    const on = schedule.on;
-    return `daily at ${two(on.hour)}:${two(on.minute)}:${two(on.second)} device time`;
-  }
+  const at = schedule?.at === undefined ? NaN : new Date(schedule.at).getTime();
+  if (Number.isFinite(at)) return new Date(at).toISOString();
   return JSON.stringify(schedule ?? null);
 }
 
+/** The part of the plugin this service uses. */
+export type LocalNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  'createChannel' | 'checkPermissions' | 'requestPermissions' | 'schedule' | 'getPending'
+>;
+
 /** The phone's local notifications, over the Capacitor plugin. */
 export class CapacitorNotificationService implements NotificationService {
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly plugin: LocalNotificationsApi = LocalNotifications,
+  ) {}
 
   async initialise(channels: readonly NotificationChannel[]): Promise<boolean> {
     // Channels exist on Android only; elsewhere the service needs no set-up.
@@ -48,7 +84,7 @@ export class CapacitorNotificationService implements NotificationService {
     try {
       // Badges are shown by default on Android channels; the plugin has no setting for them.
       for (const c of channels) {
-        await LocalNotifications.createChannel({
+        await this.plugin.createChannel({
           id: c.key,
           name: c.name,
           description: c.description,
@@ -62,35 +98,22 @@ export class CapacitorNotificationService implements NotificationService {
   }
 
   async isAllowed(): Promise<boolean> {
-    const status = await LocalNotifications.checkPermissions();
+    const status = await this.plugin.checkPermissions();
     return status.display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    const status = await LocalNotifications.requestPermissions();
+    const status = await this.plugin.requestPermissions();
     return status.display === 'granted';
   }
 
+  /** Schedules the alert's coming days afresh; the same ids replace the alerts held before. */
   async create(content: AlertContent, schedule: DailySchedule): Promise<void> {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: content.id,
-          channelId: content.channelKey,
-          title: content.title,
-          body: content.body,
-          schedule: {
-            on: deviceClockOf(schedule, this.now()),
-            repeats: schedule.repeats,
-            allowWhileIdle: true,
-          },
-        },
-      ],
-    });
+    await this.plugin.schedule({ notifications: dailySeries(content, schedule, this.now()) });
   }
 
   async listScheduled(): Promise<ScheduledAlert[]> {
-    const pending = await LocalNotifications.getPending();
+    const pending = await this.plugin.getPending();
     return pending.notifications.map((n) => ({
       title: n.title ?? null,
       schedule: pendingScheduleText(n.schedule),

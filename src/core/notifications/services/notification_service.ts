@@ -1,3 +1,4 @@
+import { leadingZero } from '../../constants/game';
 import type { NotificationChannel } from '../utils/channels';
 
 /** What an alert says and where it goes. */
@@ -39,13 +40,11 @@ export interface NotificationService {
   openSettingsPage(): Promise<void>;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Text form of a daily schedule, such as "daily at 11:49:00 UTC". */
 export function dailyScheduleText(schedule: DailySchedule): string {
   return (
     `${schedule.repeats ? 'daily' : 'once'} at ` +
-    `${two(schedule.hour)}:${two(schedule.minute)}:${two(schedule.second)} ${schedule.timeZone}`
+    `${leadingZero(schedule.hour)}:${leadingZero(schedule.minute)}:${leadingZero(schedule.second)} ${schedule.timeZone}`
   );
 }
 

@@ -1,3 +1,4 @@
+import { leadingZero } from '../../constants/game';
 /**
  * The draw clock: turns a draw's hour into the daily clock time, in UTC, at which its alert fires.
  * The draws are held at `hour`:49 on a clock that moves forward one hour from late March to late
@@ -103,11 +104,11 @@ export function sameTime(a: TimeValue, b: TimeValue): boolean {
 export function timeText(value: TimeValue): string {
   const f = clockFields(value);
   const ms = value.instant.getUTCMilliseconds();
-  const two = (n: number) => String(n).padStart(2, '0');
   const year =
     f.year < 0 ? `-${String(-f.year).padStart(4, '0')}` : String(f.year).padStart(4, '0');
   return (
-    `${year}-${two(f.month)}-${two(f.day)} ${two(f.hour)}:${two(f.minute)}:${two(f.second)}.` +
+    `${year}-${leadingZero(f.month)}-${leadingZero(f.day)} ` +
+    `${leadingZero(f.hour)}:${leadingZero(f.minute)}:${leadingZero(f.second)}.` +
     `${String(ms).padStart(3, '0')}${value.utc ? 'Z' : ''}`
   );
 }

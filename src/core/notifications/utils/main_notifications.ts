@@ -1,15 +1,12 @@
 import { getDrawInUTC, type Clock } from './draw_time';
 import { NotificationContentModel } from './notification_content_model';
 
-let lunch: NotificationContentModel | undefined;
-let tea: NotificationContentModel | undefined;
-
 /**
- * The daily lunchtime alert. Built at its first use and kept for the run, so its clock time is the
- * one of the day it was first scheduled.
+ * The daily lunchtime alert, built afresh on every call from the current day, so that each
+ * scheduling follows the clock changes that happened since the last one.
  */
 export function lunchNotification(now?: Clock): NotificationContentModel {
-  lunch ??= new NotificationContentModel(
+  return new NotificationContentModel(
     1,
     'lunch_channel',
     'Lunchtime Results',
@@ -17,12 +14,11 @@ export function lunchNotification(now?: Clock): NotificationContentModel {
     undefined,
     getDrawInUTC(12, now),
   );
-  return lunch;
 }
 
-/** The daily teatime alert; built at its first use and kept for the run. */
+/** The daily teatime alert, built afresh on every call like `lunchNotification`. */
 export function teaNotification(now?: Clock): NotificationContentModel {
-  tea ??= new NotificationContentModel(
+  return new NotificationContentModel(
     2,
     'tea_channel',
     'Teatime Results',
@@ -30,11 +26,4 @@ export function teaNotification(now?: Clock): NotificationContentModel {
     undefined,
     getDrawInUTC(17, now),
   );
-  return tea;
-}
-
-/** Forgets both alerts, so that the next use builds them again (tests only). */
-export function resetMainNotifications(): void {
-  lunch = undefined;
-  tea = undefined;
 }

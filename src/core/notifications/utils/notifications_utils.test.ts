@@ -1,6 +1,6 @@
 process.env.TZ = 'Africa/Johannesburg';
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearLog, logEntries } from '../../helper/logger';
 import type {
   AlertContent,
@@ -9,8 +9,13 @@ import type {
   ScheduledAlert,
 } from '../services/notification_service';
 import type { NotificationChannel } from './channels';
-import { lunchNotification, resetMainNotifications, teaNotification } from './main_notifications';
-import { NotificationsUtils } from './notifications_utils';
+import { lunchNotification, teaNotification } from './main_notifications';
+import {
+  init,
+  replaceService,
+  scheduleDailyNotification,
+  setNotifications,
+} from './notifications_utils';
 
 class FakeNotificationService implements NotificationService {
   initialised: readonly NotificationChannel[] | undefined;
@@ -53,23 +58,23 @@ const scheduledEntries = () => logEntries().filter((e) => e.message.startsWith('
 
 beforeEach(() => {
   clearLog();
-  resetMainNotifications();
   // Mid-July: both alerts fall an hour earlier in UTC.
-  const july = () => new Date('2025-07-15T08:00:00Z');
-  lunchNotification(july);
-  teaNotification(july);
+  vi.useFakeTimers({ now: new Date('2025-07-15T08:00:00Z'), toFake: ['Date'] });
 });
 
-afterEach(() => NotificationsUtils.replaceService());
+afterEach(() => {
+  replaceService();
+  vi.useRealTimers();
+});
 
-describe('NotificationsUtils.init', () => {
+describe('init', () => {
   it.each([
     [true, 'Nofications initialized: true', undefined],
     [false, 'Nofications initialized: false', 'Notification not initialized'],
   ])('answer %s is returned and logged', async (ok, message, error) => {
     const fake = new FakeNotificationService({ init: ok });
-    NotificationsUtils.replaceService(fake);
-    await expect(NotificationsUtils.init()).resolves.toBe(ok);
+    replaceService(fake);
+    await expect(init()).resolves.toBe(ok);
     expect(fake.initialised?.map((c) => c.key)).toEqual(['lunch_channel', 'tea_channel']);
     expect(logEntries().map((e) => [e.message, e.name, e.error])).toEqual([
       [message, 'Notifications', error],
@@ -77,13 +82,13 @@ describe('NotificationsUtils.init', () => {
   });
 });
 
-describe('NotificationsUtils.setNotifications', () => {
+describe('setNotifications', () => {
   it('scheduling twice leaves exactly the alerts 1 and 2, daily at their UTC clock times', async () => {
     const fake = new FakeNotificationService();
-    NotificationsUtils.replaceService(fake);
-    NotificationsUtils.setNotifications();
+    replaceService(fake);
+    setNotifications();
     await settle();
-    NotificationsUtils.setNotifications();
+    setNotifications();
     await settle();
 
     expect([...fake.alerts.keys()].sort()).toEqual([1, 2]);
@@ -106,8 +111,8 @@ describe('NotificationsUtils.setNotifications', () => {
 
   it('with permission refused creates nothing and logs no scheduled alert', async () => {
     const fake = new FakeNotificationService({ allowed: false, granted: false });
-    NotificationsUtils.replaceService(fake);
-    NotificationsUtils.setNotifications();
+    replaceService(fake);
+    setNotifications();
     await settle();
     expect(fake.alerts.size).toBe(0);
     expect(fake.requests).toBe(2);
@@ -116,8 +121,8 @@ describe('NotificationsUtils.setNotifications', () => {
 
   it('asks for permission and schedules once it is granted', async () => {
     const fake = new FakeNotificationService({ allowed: false, granted: true });
-    NotificationsUtils.replaceService(fake);
-    await NotificationsUtils.scheduleDailyNotification(teaNotification());
+    replaceService(fake);
+    await scheduleDailyNotification(teaNotification());
     await settle();
     expect([...fake.alerts.keys()]).toEqual([2]);
   });
@@ -125,8 +130,8 @@ describe('NotificationsUtils.setNotifications', () => {
   it('logs an alert without a title as null', async () => {
     const fake = new FakeNotificationService({ allowed: false });
     fake.listed = [{ schedule: 'daily at 11:49:00 UTC' }, { title: null, schedule: 'x' }];
-    NotificationsUtils.replaceService(fake);
-    NotificationsUtils.setNotifications();
+    replaceService(fake);
+    setNotifications();
     await settle();
     expect(scheduledEntries().map((e) => e.message)).toEqual([
       'Scheduled: null at daily at 11:49:00 UTC',
@@ -136,16 +141,18 @@ describe('NotificationsUtils.setNotifications', () => {
 });
 
 describe('lunchNotification / teaNotification', () => {
-  it('are built once per run and keep their first clock time', () => {
+  it('are built afresh on every call, from the day of the call', () => {
     const first = lunchNotification();
-    expect(lunchNotification(() => new Date('2025-01-15T08:00:00Z'))).toBe(first);
     expect(first.toString()).toBe(
       'NotificationContentModel(id: 1, channelKey: lunch_channel, title: Lunchtime Results, ' +
         'body: Its time for kovari lunchtime results, payload: null, date: 2025-07-15 11:49:00.000Z)',
     );
-    resetMainNotifications();
+    expect(lunchNotification()).not.toBe(first);
+    expect(lunchNotification().equals(first)).toBe(true);
     const winter = lunchNotification(() => new Date('2025-01-15T08:00:00Z'));
-    expect(winter.equals(first)).toBe(false);
     expect(winter.date.instant.toISOString()).toBe('2025-01-15T12:49:00.000Z');
+    expect(teaNotification(() => new Date('2025-01-15T08:00:00Z')).date.instant.toISOString()).toBe(
+      '2025-01-15T17:49:00.000Z',
+    );
   });
 });

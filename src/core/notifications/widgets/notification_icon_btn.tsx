@@ -1,14 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { NotificationsUtils } from '../utils/notifications_utils';
+import { showNotificationConfigPage } from '../utils/notifications_utils';
 
 /** A bell button that opens the device's notification settings for the app. */
 export function NotificationIconBtn() {
   return (
-    <IonButton
-      aria-label="Notification settings"
-      onClick={() => void NotificationsUtils.showNotificationConfigPage()}
-    >
+    <IonButton aria-label="Notification settings" onClick={() => void showNotificationConfigPage()}>
       <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
     </IonButton>
   );

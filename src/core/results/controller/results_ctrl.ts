@@ -105,6 +105,7 @@ export class ResultsCtrl extends StateController<ResultsState> {
     this.show(searched, sortedByDate(page.value));
   }
 
+  /** The cache key of this visit's first page at `url`. */
   keyOf(url: string) {
     return resultsKeys.screen(url, this.visit);
   }

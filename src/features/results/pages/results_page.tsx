@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
-import { NotificationsUtils } from '../../../core/notifications/utils/notifications_utils';
+import { setNotifications } from '../../../core/notifications/utils/notifications_utils';
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
@@ -12,7 +12,7 @@ import '../results.css';
 /** The results screen of one draw. Opening it schedules the daily draw alerts. */
 export function ResultsPage({ drawId }: { drawId: string }) {
   useEffect(() => {
-    NotificationsUtils.setNotifications();
+    setNotifications();
   }, []);
 
   return (

@@ -1,1 +1,0 @@
-export { combineHashes, hashOf, valuesEqual } from './record';
