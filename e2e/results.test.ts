@@ -39,6 +39,7 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 const tiles = (page: Page) => screen(page).locator('article.result-tile');
 const tileOf = (page: Page, dateText: string) => tiles(page).filter({ hasText: dateText });
 const list = (page: Page) => screen(page).getByTestId('results-list');
+const dayLine = (page: Page) => screen(page).locator('.results-day');
 
 async function scrollListToEnd(page: Page): Promise<void> {
   const loadMore = screen(page).getByRole('button', { name: 'Load More' });
@@ -160,11 +161,60 @@ test("the day search replaces the list with that day's results", async ({ page }
     picker.locator('button.calendar-day[data-month="6"][data-day="16"][data-year="2024"]'),
   ).toBeDisabled();
   await saveScreenshot(page, 'results_date_picker');
+  await expect(dayLine(page)).toHaveCount(0);
   await pickJuneDay(page, 10);
   await closeInterstitial(page);
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('10 Jun 2024 12:49');
   await expect(screen(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
+  // A line above the list names the day on show.
+  await expect(dayLine(page)).toContainText('Results of 10 Jun 2024');
+  await expect(screen(page).getByText('No results', { exact: true })).toHaveCount(0);
+  await saveScreenshot(page, 'results_day');
+});
+
+test('a day without results says so; LATEST RESULTS loads the first page again', async ({
+  page,
+}) => {
+  const ownPath = await withDrawOfItsOwn(page, '1303');
+  const twelve = (await standInJson(`${resultsPath('101')}?pageSize=12`)) as WirePage;
+  const none: WirePage = {
+    results: [],
+    previous: null,
+    hasPrevious: false,
+    next: null,
+    hasNext: false,
+  };
+  const firstPage = `^${ownPath.replaceAll('.', '\\.')}\\?pageSize=12$`;
+  await addFault({ method: 'GET', path: firstPage, body: JSON.stringify(twelve), times: 1 });
+  // The first page, when asked for again, takes a moment: long enough to see the loading view.
+  await addFault({ method: 'GET', path: firstPage, body: JSON.stringify(twelve), delayMs: 600 });
+  await addFault({
+    method: 'GET',
+    path: `${ownPath}?pageSize=12&from=`,
+    body: JSON.stringify(none),
+  });
+
+  await freezeBrowserClock(page);
+  await open(page, '/results/1303');
+  await expect(tiles(page)).not.toHaveCount(0);
+  await adsLoaded(page);
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  await pickJuneDay(page, 14);
+  await closeInterstitial(page);
+  await expect(dayLine(page)).toContainText('Results of 14 Jun 2024');
+  const card = screen(page).getByRole('region', { name: 'No results' });
+  await expect(card).toContainText('There were no results on 14 Jun 2024.');
+  await expect(tiles(page)).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
+
+  await saveScreenshot(page, 'results_no_results');
+  await dayLine(page).getByRole('button', { name: 'LATEST RESULTS' }).click();
+  await expect(screen(page).getByText('LOADING...')).toBeVisible();
+  await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 12:49');
+  await expect(dayLine(page)).toHaveCount(0);
+  await expect(card).toHaveCount(0);
+  await expect(interstitial(page)).toHaveCount(0);
 });
 
 test('cancelling the date picker changes nothing and shows no advertisement', async ({ page }) => {

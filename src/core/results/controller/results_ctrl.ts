@@ -30,6 +30,17 @@ export class ResultsCtrl extends StateController<ResultsState> {
     super(new ResultsState());
   }
 
+  /** The day of each page on show that holds the results of a search by day. */
+  private readonly dayPages = new WeakMap<Results, Date>();
+
+  /**
+   * The day whose results `page` holds when it came from a search by day (or from "Load More"
+   * after one, which pages on within that day); absent for the latest results.
+   */
+  dayOf(page: Results): Date | undefined {
+    return this.dayPages.get(page);
+  }
+
   /** The page on show, newest first; absent until a first page has been loaded. */
   get results(): Results | undefined {
     const filters = this.state.filters;
@@ -67,8 +78,10 @@ export class ResultsCtrl extends StateController<ResultsState> {
     }
     if (!page.ok) throw new FailureError(page.failure);
     const current = this.results?.results ?? [];
-    const merged = page.value.copyWith([...current, ...page.value.results]);
-    this.show(filters, sortedByDate(merged));
+    const merged = sortedByDate(page.value.copyWith([...current, ...page.value.results]));
+    const day = this.dayOf(held);
+    if (day) this.dayPages.set(merged, day);
+    this.show(filters, merged);
   }
 
   /**
@@ -102,7 +115,19 @@ export class ResultsCtrl extends StateController<ResultsState> {
       context.showErrorDialog(page.failure);
       return;
     }
-    this.show(searched, sortedByDate(page.value));
+    const shown = sortedByDate(page.value);
+    this.dayPages.set(shown, date);
+    this.show(searched, shown);
+  }
+
+  /**
+   * Back from a day's results to the latest: the first page is dropped and loaded again, as when
+   * the screen opens (the screen shows its loading view, then the page or its failure).
+   */
+  async showLatest(): Promise<void> {
+    const filters = this.state.filters;
+    if (!filters) return;
+    await this.cache.resetQueries({ queryKey: this.keyOf(filters.resultsUrl), exact: true });
   }
 
   /** The cache key of this visit's first page at `url`. */

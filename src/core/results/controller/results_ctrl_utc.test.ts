@@ -175,3 +175,50 @@ describe('getResultsByDate', () => {
     expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
   });
 });
+
+describe('the day on show', () => {
+  const aug5 = new Date(2024, 7, 5);
+  const dayOnShow = (ctrl: ResultsCtrl) => ctrl.dayOf(ctrl.results!)?.getTime();
+
+  it.each([
+    {
+      what: 'the latest results',
+      replies: [] as Outcome<Results>[],
+      steps: [] as ('day' | 'more')[],
+      day: undefined,
+    },
+    { what: "a day's results", replies: [success(page([7]))], steps: ['day'], day: aug5 },
+    {
+      what: 'the latest results still, after a failed search',
+      replies: [failure(FAILED)],
+      steps: ['day'],
+      day: undefined,
+    },
+    {
+      what: "a day's results, after paging on from them",
+      replies: [success(page([7])), success(page([6]))],
+      steps: ['day', 'more'],
+      day: aug5,
+    },
+  ] as const)('is absent or names the day: $what', async ({ replies, steps, day }) => {
+    const { ctrl, context } = await loaded(page([20, 10]), ...replies);
+    for (const step of steps)
+      await (step === 'day' ? ctrl.getResultsByDate(context, aug5) : ctrl.moreResults(context));
+    expect(dayOnShow(ctrl)).toBe(day?.getTime());
+  });
+
+  it('goes back to the latest results by loading the first page again', async () => {
+    const { api, ctrl, context } = await loaded(
+      page([20, 10]),
+      success(page([7])),
+      success(page([30, 20])),
+    );
+    await ctrl.getResultsByDate(context, aug5);
+    await ctrl.showLatest();
+    expect(api.calls[2]).toEqual({ url: URL1 });
+    expect(dates(ctrl)).toEqual([30, 20]);
+    expect(dayOnShow(ctrl)).toBeUndefined();
+    // The day last searched stays in the filters, as after any load of the first page.
+    expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
+  });
+});

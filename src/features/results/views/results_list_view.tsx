@@ -3,7 +3,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import type { Results } from '../../../core/models/results';
+import { dateDay } from '../../../core/extensions/date_ext';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
+import { CenteredCard } from '../../../core/views/state_views';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
 
@@ -21,17 +23,21 @@ function withLastItem(range: Range): number[] {
 
 /**
  * The results of `page`, newest first, then "Load More"; items are built as they come into view. After a
- * successful "Load More" the list jumps so that the former last result stands at the top.
+ * successful "Load More" the list jumps so that the former last result stands at the top. A day
+ * without results shows a card that says so in their place.
  */
 export function ResultsListView({ page }: { page: Results }) {
   const ctrl = resultsCtrlProvider.use();
   const results = page.results;
+  const day = ctrl.dayOf(page);
+  const noResultsDay = day && results.length === 0 ? day : undefined;
+  const cards = noResultsDay ? 1 : 0;
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const [jump, setJump] = useState<{ index: number } | null>(null);
 
   const list = useVirtualizer({
-    count: results.length + 1,
+    count: cards + results.length + 1,
     getScrollElement: () => scroller.current,
     estimateSize: () => 250,
     gap: GAP,
@@ -79,8 +85,13 @@ export function ResultsListView({ page }: { page: Results }) {
             className="results-list__item"
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            {item.index < n ? (
-              <ResultTile result={results[item.index]} />
+            {item.index < cards ? (
+              <CenteredCard
+                title="No results"
+                message={`There were no results on ${dateDay(noResultsDay!.getTime())}.`}
+              />
+            ) : item.index < cards + n ? (
+              <ResultTile result={results[item.index - cards]} />
             ) : (
               <LoadMoreResultsBtn page={page} onTap={() => void onMore(n - 1)} />
             )}

@@ -6,6 +6,7 @@ import {
   resultsCtrlProvider,
 } from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
+import { ResultsDayLine } from './results_day_line';
 import { ResultsListView } from './results_list_view';
 
 /** The blue panel that loads the first page of 12 of a draw's results and shows the list. */
@@ -15,7 +16,12 @@ export function ResultsView({ draw }: { draw: DrawModel }) {
   return (
     <div className="results-panel">
       <QueryStateView options={getResultsProvider(ctrl, url)} refresh="reset">
-        {(page) => <ResultsListView page={page} />}
+        {(page) => (
+          <>
+            <ResultsDayLine page={page} />
+            <ResultsListView page={page} />
+          </>
+        )}
       </QueryStateView>
     </div>
   );
