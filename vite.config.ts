@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // Ionic's component modules register custom elements on import; marking them side-effect free
 // lets the bundler drop every component a page does not use.
 export default defineConfig({
   plugins: [
     react(),
+    // The page's content security policy, with the service origins of the settings.
+    contentSecurityPolicyPlugin(),
     // The browser build's service worker (Workbox, generated at build time): it precaches the app
     // shell, every chunk, the draw catalogue, the manifest and the icons, so that an installed app
     // opens without a network. Nothing else is cached: the results and betting services are always

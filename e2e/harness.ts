@@ -96,4 +96,35 @@ export async function open(page: Page, location = '/'): Promise<void> {
   await expect(screen(page)).toBeVisible();
 }
 
-export const test = base;
+export interface CspFixtures {
+  /** Content security policy violations the page reported, as "directive blocked-address". */
+  cspViolations: string[];
+  /** Set by a test that provokes violations on purpose; otherwise any violation fails the test. */
+  cspViolationsExpected: boolean;
+}
+
+/**
+ * The tests of the screens. Every page reports each content security policy violation (from any
+ * document it loads) as it happens, and a test fails if its page reported one.
+ */
+export const test = base.extend<CspFixtures>({
+  cspViolationsExpected: [false, { option: true }],
+  cspViolations: [
+    async ({ page, cspViolationsExpected }, use) => {
+      const seen: string[] = [];
+      await page.exposeBinding('__reportCspViolation', (_source, text: string) => {
+        seen.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __reportCspViolation?: (t: string) => void })
+            .__reportCspViolation;
+          report?.(`${e.effectiveDirective} ${e.blockedURI}`);
+        });
+      });
+      await use(seen);
+      if (!cspViolationsExpected) expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

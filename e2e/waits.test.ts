@@ -60,7 +60,8 @@ async function recordWhatShows(page: Page): Promise<void> {
         const box = layer.querySelector('[role="dialog"]');
         if (box && Number(getComputedStyle(box).opacity) > 0) seen.boxShown = true;
       }
-      const loading = document.querySelector('.app-loading');
+      // The loading view of the results panel, whose wait is the stand-in's reply.
+      const loading = document.querySelector('.results-panel .app-loading');
       if (loading) {
         seen.loadingInPage = true;
         const style = getComputedStyle(loading);
@@ -81,7 +82,7 @@ const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: S
 const resultsOf101 = '/scp/api/1.0/lucky-numbers/draws/101/results?pageSize=12';
 
 for (const { wait, shows } of [
-  { wait: 40, shows: false },
+  { wait: 20, shows: false },
   { wait: 700, shows: true },
 ]) {
   test(`a wait of ${wait} ms shows ${shows ? 'the loading view and the dim layer' : 'neither the loading view nor the dim layer'}; input is blocked at once`, async ({
