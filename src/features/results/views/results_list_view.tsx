@@ -20,8 +20,15 @@ export function ResultsListView({ page }: { page: Results }) {
   const ctrl = resultsCtrlProvider.use();
   const results = page.results;
   const day = ctrl.dayOf(page);
-  const noResultsDay = day && results.length === 0 ? day : undefined;
-  const cards = noResultsDay ? 1 : 0;
+  // A day without results says so where its results would be.
+  const noResults =
+    day && results.length === 0 ? (
+      <CenteredCard
+        title="No results"
+        message={`There were no results on ${dateDay(day.getTime())}.`}
+      />
+    ) : null;
+  const cards = noResults ? 1 : 0;
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const [jump, setJump] = useState<{ index: number } | null>(null);
@@ -66,10 +73,7 @@ export function ResultsListView({ page }: { page: Results }) {
             style={{ transform: `translateY(${item.start}px)` }}
           >
             {item.index < cards ? (
-              <CenteredCard
-                title="No results"
-                message={`There were no results on ${dateDay(noResultsDay!.getTime())}.`}
-              />
+              noResults
             ) : item.index < cards + n ? (
               <ResultTile result={results[item.index - cards]} />
             ) : (
