@@ -1,7 +1,55 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/**
+ * Modules that the first screen waits for although they load lazily: the web side of the
+ * orientation lock (start-up) and the module that the router outlet imports when it starts.
+ */
+function firstScreenLazyModules(): RegExp[] {
+  const outlet = readFileSync(
+    path.join(root, 'node_modules/@ionic/core/components/ion-router-outlet.js'),
+    'utf8',
+  );
+  const outletImports = [...outlet.matchAll(/import\("\.\/([\w-]+)\.js"\)/g)].map(
+    ([, name]) => new RegExp(`[\\\\/]@ionic[\\\\/]core[\\\\/]components[\\\\/]${name}\\.js$`),
+  );
+  return [/[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/, ...outletImports];
+}
+
+/** Lists the chunks of `modules` in the HTML as module preloads, so nothing waits to ask for them. */
+function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c) =>
+            c.type === 'chunk' &&
+            !c.isEntry &&
+            c.moduleIds.some((id) => modules.some((m) => m.test(id))),
+        );
+        return chunks.map((c) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 // Ionic's component modules register custom elements on import; marking them side-effect free
 // lets the bundler drop every component a page does not use.
@@ -29,6 +77,7 @@ export default defineConfig({
         clientsClaim: false,
       },
     }),
+    preloadFirstScreenChunks(firstScreenLazyModules()),
   ],
   build: {
     target: 'es2022',

@@ -8,8 +8,10 @@ import {
   interstitial,
   nowMs,
   open,
+  pageErrors,
   saveScreenshot,
   screen,
+  serviceFaultCases,
   standInJson,
   test,
 } from './harness';
@@ -218,4 +220,41 @@ test('a slow bet reply: Tab stays in the wait dialog, one bet, focus back on the
   await expect(wait).toHaveCount(0);
   await expect(page.locator('[inert]')).toHaveCount(0);
   await expect(buttons.first()).toBeFocused();
+});
+
+test.describe('the pairs screen when the betting service fails', () => {
+  const wrongShape = JSON.stringify({
+    responseObject: { bets: 5 },
+    responseMessage: 'Success',
+    responseType: 1,
+  });
+  for (const [fault, spoil] of serviceFaultCases(wrongShape)) {
+    test(fault, async ({ page }) => {
+      await addFault({
+        method: 'POST',
+        path: '/api/betting/submitprovisionalbet',
+        ...spoil,
+        times: 1,
+      });
+      const errors = pageErrors(page);
+      await pairsOf(page, '11_22_33');
+      const bet = screen(page).getByRole('button', { name: 'Get Hollywoodbets betcode' }).first();
+      await bet.click();
+
+      const error = dialog(page, 'Error');
+      await expect(error).toContainText('Failed to get bet code');
+      await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+      await error.getByRole('button', { name: 'Ok' }).click();
+      await expect(error).toHaveCount(0);
+
+      // Asking again gets the code.
+      await bet.click();
+      const box = dialog(page, /Hollywoodbets code/);
+      await expect(box.getByTestId('bet-code')).toHaveText(/^\d+$/);
+      await box.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(box).toHaveCount(0);
+      await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -378,17 +378,51 @@ test('leaving the results shows one interstitial and returns home', async ({ pag
 test('a row of balls has 6 columns 320 wide and 7 columns 321 wide', async ({ page }) => {
   await open(page, '/results/101');
   const row = tiles(page).first().locator('.balls-row').first();
-  await expect(row).toHaveAttribute('data-columns', '7');
+  const columnsOf = () =>
+    row
+      .locator('.balls-row__grid')
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+  expect(await columnsOf()).toBe(7);
   for (const [width, columns] of [
-    [320, '6'],
-    [321, '7'],
+    [320, 6],
+    [321, 7],
   ] as const) {
     await row.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
-    await expect(row).toHaveAttribute('data-columns', columns);
+    await expect.poll(columnsOf).toBe(columns);
   }
   // Square cells: with 6 columns, each cell is (320 - 5 gaps of 3) / 6 wide and as tall.
   await row.evaluate((el) => ((el as HTMLElement).style.width = '320px'));
   const cell = await row.locator('.balls-row__cell').first().boundingBox();
   expect(cell!.width).toBeCloseTo((320 - 15) / 6, 0);
   expect(cell!.height).toBeCloseTo(cell!.width, 0);
+});
+
+test('each result tile is drawn at the height of its content, 8 apart, at 320 and 390 wide', async ({
+  page,
+}) => {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await open(page, '/results/102');
+    await expect(tiles(page).first()).toBeVisible();
+    const boxes = await list(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('.results-list__item')]
+        .filter((item) => item.querySelector('article'))
+        .slice(0, 4)
+        .map((item) => {
+          const tile = item.querySelector<HTMLElement>('article')!;
+          const drawn = item.getBoundingClientRect();
+          tile.style.height = 'auto';
+          const natural = tile.getBoundingClientRect().height;
+          tile.style.height = '';
+          return { top: drawn.top, height: drawn.height, natural };
+        }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, box] of boxes.entries()) {
+      // Never cut off, and never more than a pixel taller than the content.
+      expect(box.height).toBeGreaterThanOrEqual(box.natural - 0.01);
+      expect(box.height - box.natural).toBeLessThan(1);
+      if (i > 0) expect(box.top - (boxes[i - 1].top + boxes[i - 1].height)).toBeCloseTo(8, 1);
+    }
+  }
 });

@@ -4,9 +4,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
+import { getDrawsProvider } from './core/draw/draw_providers';
 import { queryClient } from './core/helper/query_client';
 import { registerServiceWorker } from './core/helper/service_worker';
-import { startPlatformServices } from './core/startup';
+import { startPlatformServices, startUp } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
 import { MyApp } from './my_app';
 
@@ -16,20 +17,32 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/app_theme.css';
 
-/** Start-up: the toolkit, the portrait lock, the platform services, then the root view. */
+/** The portrait lock, waited for; browsers outside a phone refuse it and the app goes on. */
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch (error) {
+    log('Orientation lock refused', { error });
+  }
+}
+
+/**
+ * Start-up: the toolkit, then the portrait lock and the platform services, one after the other.
+ * The root view is drawn while they run; whatever needs them waits for `whenStarted()`.
+ */
 export async function main(): Promise<void> {
   // Material look on every platform; no page or overlay animations.
   setupIonicReact({ mode: 'md', animated: false });
   applyTheme(document.documentElement, apptheme);
 
-  try {
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  } catch (error) {
-    // Browsers outside a phone refuse the lock; the app goes on.
-    log('Orientation lock refused', { error });
-  }
+  const started = startUp(async () => {
+    await lockPortrait();
+    await startPlatformServices();
+  });
 
-  await startPlatformServices();
+  // The catalogue (preloaded by the HTML) is read at once, so that the home screen can show it
+  // in its first frame.
+  void queryClient.prefetchQuery(getDrawsProvider());
 
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
@@ -39,6 +52,7 @@ export async function main(): Promise<void> {
     </QueryClientProvider>,
   );
   registerServiceWorker();
+  await started;
 }
 
 void main();

@@ -65,3 +65,22 @@ describe('startPlatformServices', () => {
     ]);
   });
 });
+
+describe('startUp and whenStarted', () => {
+  it('whenStarted settles only once the start-up steps have finished, also after a failure', async () => {
+    const { startUp, whenStarted } = await import('./startup');
+    let finish!: () => void;
+    const steps = new Promise<void>((resolve) => (finish = resolve)).then(() => {
+      throw new Error('step failed');
+    });
+    void startUp(() => steps);
+    let settled = false;
+    void whenStarted().then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    finish();
+    await settle();
+    expect(settled).toBe(true);
+    expect(logEntries().map((e) => e.message)).toContain('Start-up failed');
+  });
+});

@@ -17,6 +17,7 @@ import {
 } from 'react-router-dom';
 import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
+import { afterFirstScreen } from '../core/helper/first_screen';
 import { log } from '../core/helper/logger';
 import { ScreenVisit } from '../core/helper/screen_scoped';
 import { BasePage } from '../features/base/base_page';
@@ -28,22 +29,53 @@ import { drawIdArg, pairsArgs, routePaths, type ChildRouteName } from './route_t
 
 export { AppRouter, type ChildRoute } from './app_router';
 
-// Feature pages load on first visit.
-const ResultsPage = lazy(() =>
-  import('../features/results/pages/results_page').then((m) => ({ default: m.ResultsPage })),
-);
-const TipsPage = lazy(() =>
-  import('../features/tips/pages/tips_page').then((m) => ({ default: m.TipsPage })),
-);
-const Hot2coldPage = lazy(() =>
-  import('../features/hot2cold/pages/hot2cold_page').then((m) => ({ default: m.Hot2coldPage })),
-);
-const PairingPage = lazy(() =>
-  import('../features/pairing/pages/pairing_page').then((m) => ({ default: m.PairingPage })),
-);
-const PairsPage = lazy(() =>
-  import('../features/pairs/page/pairs_page').then((m) => ({ default: m.PairsPage })),
-);
+/**
+ * A page whose code loads on first visit, or earlier through `prefetch`. Once loaded it renders
+ * at once: a page shown through `lazy` would suspend on its first render even with its code
+ * already there, and the toolkit holds a revealed boundary back for a moment.
+ */
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Page: ComponentType<P>; prefetch: () => Promise<void> } {
+  let loaded: ComponentType<P> | undefined;
+  const remember = () =>
+    load().then((page) => {
+      loaded = page;
+      return page;
+    });
+  const Suspending = lazy(() => remember().then((page) => ({ default: page })));
+  function Page(props: P) {
+    const Loaded = loaded ?? Suspending;
+    return <Loaded {...props} />;
+  }
+  return { Page, prefetch: () => remember().then(() => undefined) };
+}
+
+// Feature pages load on first visit, or earlier once the home screen is idle.
+const pages = {
+  results: lazyPage(() =>
+    import('../features/results/pages/results_page').then((m) => m.ResultsPage),
+  ),
+  tips: lazyPage(() => import('../features/tips/pages/tips_page').then((m) => m.TipsPage)),
+  hot2cold: lazyPage(() =>
+    import('../features/hot2cold/pages/hot2cold_page').then((m) => m.Hot2coldPage),
+  ),
+  pairing: lazyPage(() =>
+    import('../features/pairing/pages/pairing_page').then((m) => m.PairingPage),
+  ),
+  pairs: lazyPage(() => import('../features/pairs/page/pairs_page').then((m) => m.PairsPage)),
+} as const;
+const ResultsPage = pages.results.Page;
+const TipsPage = pages.tips.Page;
+const Hot2coldPage = pages.hot2cold.Page;
+const PairingPage = pages.pairing.Page;
+const PairsPage = pages.pairs.Page;
+
+/** Fetches the code of every feature page, ahead of the first visit. */
+function prefetchPages(): void {
+  for (const page of Object.values(pages)) void page.prefetch().catch(() => {});
+}
+afterFirstScreen(prefetchPages);
 
 /** A page whose module loads lazily, shown once it has loaded. */
 function Lazy({ children }: { children: ReactNode }) {
@@ -64,7 +96,7 @@ function DrawRoute({ page: Page }: { page: ComponentType<{ drawId: string }> }) 
 function PairsRoute({
   page: Page,
 }: {
-  page: ComponentType<{ numbers: string[]; shortDrawName: string }>;
+  page: ComponentType<{ numbers: readonly string[]; shortDrawName: string }>;
 }) {
   const [query] = useSearchParams();
   const { numbers, shortDrawName } = pairsArgs(query);

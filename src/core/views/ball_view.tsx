@@ -5,7 +5,7 @@ import './views.css';
 
 /**
  * One ball: a disc in `color`, or in the colour of its number, with the number in a white
- * circle at its centre, two digits, bold, shrinking to fit but never below 12.
+ * circle at its centre (drawn by views.css), two digits, bold, shrinking to fit but never below 12.
  */
 export function BallView({ ball, color }: { ball: Ball; color?: string }) {
   const text = leadingZero(ball.value);
@@ -17,9 +17,7 @@ export function BallView({ ball, color }: { ball: Ball; color?: string }) {
       aria-label={`Ball ${text}`}
       data-value={ball.value}
     >
-      <span className="ball-view__circle">
-        <span className="ball-view__text">{text}</span>
-      </span>
+      <span className="ball-view__text">{text}</span>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 /** A full-width tile with its title in bold; a tap calls `onTap`. */
 export function HomeTile({ title, onTap }: { title: string; onTap: () => void }) {
@@ -10,16 +10,26 @@ export function HomeTile({ title, onTap }: { title: string; onTap: () => void })
   );
 }
 
-/** A collapsible section, closed at first; open, it shows `children` one under the other. */
+/**
+ * A collapsible section, closed at first; open, it shows `children` one under the other. The
+ * children are built when the section first opens, so the closed sections cost the first screen
+ * nothing.
+ */
 export function HomeExpansionTile({ title, children }: { title: string; children?: ReactNode }) {
+  const [opened, setOpened] = useState(false);
   return (
-    <IonAccordionGroup className="home-expansion">
+    <IonAccordionGroup
+      className="home-expansion"
+      onIonChange={(e) => {
+        if (e.detail.value === title) setOpened(true);
+      }}
+    >
       <IonAccordion value={title} className="app-expansion">
         <IonItem slot="header" lines="none">
           <IonLabel className="app-bold">{title}</IonLabel>
         </IonItem>
         <div slot="content" className="home-expansion__content">
-          {children}
+          {opened ? children : null}
         </div>
       </IonAccordion>
     </IonAccordionGroup>

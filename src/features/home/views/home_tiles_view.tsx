@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { afterFirstScreen, firstScreenShown } from '../../../core/helper/first_screen';
+import { queryClient } from '../../../core/helper/query_client';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
@@ -13,6 +17,16 @@ const sections: readonly { title: string; open: 'toResults' | 'toTips' | 'toHot2
 /** The panel of the home screen: a section per single-draw feature, then "PAIRING NUMBERS". */
 export function HomeTilesView({ draws }: { draws: readonly DrawModel[] }) {
   const context = useBuildContext();
+  useEffect(() => {
+    // Each draw's lookup is kept for the run; doing it while the screen is idle lets a feature
+    // screen find its draw at once.
+    afterFirstScreen(() => {
+      for (const d of draws) void queryClient.prefetchQuery(getDrawProvider(d.drawId));
+    });
+    firstScreenShown();
+    // Once, for the draws of the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div className="home-panel">
       <div className="home-panel__column">

@@ -1,12 +1,10 @@
 import { MAX_BET_NUMBERS } from '../../../core/constants/game';
-import { ballColumns } from '../../../core/views/ball_colors';
+import { ballsRowHeight } from '../../../core/views/balls_row_layout';
 
 /** The box of one entry of the pairs list, in CSS pixels (see pairs.css). */
 export const pairRowBox = {
   /** Padding above and below the balls and button. */
   padding: 8,
-  /** Gap between the cells of a row of balls (the shared `BallsRow`). */
-  cellGap: 3,
   /** Gap between the balls and the bet code button. */
   betGap: 15,
   /** Height of the bet code button. */
@@ -23,10 +21,7 @@ export const pairRowBox = {
  */
 export function pairRowHeight(width: number, size: number): number {
   const b = pairRowBox;
-  const columns = ballColumns(width);
-  const cell = Math.max(0, (width - b.cellGap * (columns - 1)) / columns);
-  const lines = Math.max(1, Math.ceil(size / columns));
-  const balls = lines * cell + (lines - 1) * b.cellGap;
+  const balls = ballsRowHeight(Math.max(1, size), width);
   const bet = size <= MAX_BET_NUMBERS ? b.betGap + b.betButton : 0;
   return 2 * b.padding + balls + bet + b.divider;
 }

@@ -5,6 +5,7 @@ import { setNotifications } from '../../../core/notifications/utils/notification
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { QueryStateView } from '../../../core/views/state_views';
+import { whenStarted } from '../../../core/startup';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
 import { ResultsView } from '../views/results_view';
 import '../results.css';
@@ -12,7 +13,8 @@ import '../results.css';
 /** The results screen of one draw. Opening it schedules the daily draw alerts. */
 export function ResultsPage({ drawId }: { drawId: string }) {
   useEffect(() => {
-    setNotifications();
+    // The alert channels are set up during start-up, which may still be finishing.
+    void whenStarted().then(() => setNotifications());
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { date } from '../../../core/extensions/date_ext';
 import { bonusSet, mainSet } from '../../../core/extensions/result_ext';
 import type { Result } from '../../../core/models/results';
@@ -5,7 +6,7 @@ import { BallsRow } from '../../../core/views/balls_row';
 import { BonusBall } from './bonus_ball';
 
 /** One result: its date and time, the count of main balls, the main balls and the bonus. */
-export function ResultTile({ result }: { result: Result }) {
+export const ResultTile = memo(function ResultTile({ result }: { result: Result }) {
   const main = mainSet(result);
   return (
     <article className="result-tile" aria-label={`Draw ${result.drawNumber}`}>
@@ -16,4 +17,4 @@ export function ResultTile({ result }: { result: Result }) {
       <BonusBall balls={bonusSet(result)} />
     </article>
   );
-}
+});
