@@ -217,6 +217,36 @@ test('a day without results says so; LATEST RESULTS loads the first page again',
   await expect(interstitial(page)).toHaveCount(0);
 });
 
+test('the date picker holds the focus: Tab cycles inside it, Escape gives it back', async ({
+  page,
+}) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101?ads=fail');
+  await expect(tiles(page).first()).toBeVisible();
+  const opener = screen(page).getByRole('button', { name: 'Select date' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await expect(picker).toBeVisible();
+  const insidePicker = () =>
+    page.evaluate(() => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n as ShadowRoot).host ?? null) {
+        if (n instanceof Element && n.getAttribute('aria-label') === 'SELECT DATE FOR RESULTS')
+          return true;
+      }
+      return false;
+    });
+  for (const key of [...Array(25).fill('Tab'), ...Array(25).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await insidePicker()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test('cancelling the date picker changes nothing and shows no advertisement', async ({ page }) => {
   await freezeBrowserClock(page);
   await open(page, '/results/101');
