@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './a11y_check';
+import { betCodeAsked } from './a11y_states';
 import {
   addFault,
   closeInterstitial,
@@ -161,6 +163,20 @@ test('a failing betting service: the "Error" dialog, no wait dialog left', async
   await expect(dialog(page, /Hollywoodbets code/)).toHaveCount(0);
   await error.getByRole('button', { name: 'Ok' }).click();
   await expect(error).toHaveCount(0);
+});
+
+test('axe finds nothing in the bet code dialog and its "Copied" toast', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await betCodeAsked(page);
+  const box = dialog(page, /Hollywoodbets code/);
+  await expect(box).toBeVisible();
+  await expectNoAxeFindings(page, 'bet code dialog and "Copied"', async () => {
+    await box.getByRole('button', { name: 'Copy code' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
+  });
 });
 
 test('a slow bet reply: Tab stays in the wait dialog, one bet, focus back on the button', async ({
