@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './a11y_check';
+import { betCodeAsked } from './a11y_states';
 import {
   addFault,
   closeInterstitial,
@@ -8,8 +10,10 @@ import {
   interstitial,
   nowMs,
   open,
+  pageErrors,
   saveScreenshot,
   screen,
+  serviceFaultCases,
   standInJson,
   test,
 } from './harness';
@@ -161,6 +165,20 @@ test('a failing betting service: the "Error" dialog, no wait dialog left', async
   await expect(error).toHaveCount(0);
 });
 
+test('axe finds nothing in the bet code dialog and its "Copied" toast', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await betCodeAsked(page);
+  const box = dialog(page, /Hollywoodbets code/);
+  await expect(box).toBeVisible();
+  await expectNoAxeFindings(page, 'bet code dialog and "Copied"', async () => {
+    await box.getByRole('button', { name: 'Copy code' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
+  });
+});
+
 test('a slow bet reply: Tab stays in the wait dialog, one bet, focus back on the button', async ({
   page,
 }) => {
@@ -218,4 +236,41 @@ test('a slow bet reply: Tab stays in the wait dialog, one bet, focus back on the
   await expect(wait).toHaveCount(0);
   await expect(page.locator('[inert]')).toHaveCount(0);
   await expect(buttons.first()).toBeFocused();
+});
+
+test.describe('the pairs screen when the betting service fails', () => {
+  const wrongShape = JSON.stringify({
+    responseObject: { bets: 5 },
+    responseMessage: 'Success',
+    responseType: 1,
+  });
+  for (const [fault, spoil] of serviceFaultCases(wrongShape)) {
+    test(fault, async ({ page }) => {
+      await addFault({
+        method: 'POST',
+        path: '/api/betting/submitprovisionalbet',
+        ...spoil,
+        times: 1,
+      });
+      const errors = pageErrors(page);
+      await pairsOf(page, '11_22_33');
+      const bet = screen(page).getByRole('button', { name: 'Get Hollywoodbets betcode' }).first();
+      await bet.click();
+
+      const error = dialog(page, 'Error');
+      await expect(error).toContainText('Failed to get bet code');
+      await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+      await error.getByRole('button', { name: 'Ok' }).click();
+      await expect(error).toHaveCount(0);
+
+      // Asking again gets the code.
+      await bet.click();
+      const box = dialog(page, /Hollywoodbets code/);
+      await expect(box.getByTestId('bet-code')).toHaveText(/^\d+$/);
+      await box.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(box).toHaveCount(0);
+      await expect(dialog(page, 'Please wait...')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

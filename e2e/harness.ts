@@ -1,11 +1,37 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
-import { e2eNowMs, root } from './harness_env.mjs';
+import { e2eNowMs, e2eRequestTimeoutMs, root } from './harness_env.mjs';
 
 export { expect };
 
 /** The stand-ins of this run. */
 export const standInOrigin = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT}`;
+
+/** The time limit of every request of the app under test. */
+export const requestTimeoutMs = e2eRequestTimeoutMs;
+
+/**
+ * The ways a service can fail, for tables of fault cases: each is added (once) in front of the
+ * requests it should spoil. `wrongShape` is the body of the service's reply in the wrong shape.
+ */
+export function serviceFaultCases(wrongShape: string): [string, Omit<Fault, 'path' | 'method'>][] {
+  return [
+    ['a status without a body', { status: 503, statusMessage: 'Service Unavailable', body: '' }],
+    ['a status with a body', { status: 500, body: '{"message":"Internal error"}' }],
+    ['an HTML body', { body: '<!doctype html><html><body><h1>Bad Gateway</h1></body></html>' }],
+    ['malformed JSON', { body: '{"results": [' }],
+    ['the wrong shape', { body: wrongShape }],
+    ['a hang past the time limit', { delayMs: e2eRequestTimeoutMs + 1000 }],
+    ['a dropped connection', { drop: true }],
+  ];
+}
+
+/** Collects the page's uncaught errors. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
 
 /** The stand-ins' fixed clock; `freezeBrowserClock` gives the app the same "now". */
 export const nowMs = e2eNowMs;
@@ -17,6 +43,8 @@ export interface Fault {
   statusMessage?: string;
   body?: string;
   delayMs?: number;
+  /** Breaks the connection in the middle of the reply. */
+  drop?: boolean;
   times?: number;
 }
 

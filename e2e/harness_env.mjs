@@ -47,6 +47,12 @@ export function e2ePorts() {
   };
 }
 
+/**
+ * The time limit of every request in the app under test: short, so that a test of a reply that
+ * never comes waits little, yet far above any reply of the stand-ins.
+ */
+export const e2eRequestTimeoutMs = 5000;
+
 /** The build-time settings of the app under test, pointed at the stand-ins. */
 export function e2eBuildEnv(standInPort) {
   const origin = `http://127.0.0.1:${standInPort}`;
@@ -55,6 +61,7 @@ export function e2eBuildEnv(standInPort) {
     VITE_BETTING_ORIGIN: origin,
     // Every advertising moment shows its interstitial.
     VITE_INTERSTITIAL_MIN_INTERVAL_MS: '0',
+    VITE_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
   };
 }
 

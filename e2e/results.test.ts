@@ -217,6 +217,36 @@ test('a day without results says so; LATEST RESULTS loads the first page again',
   await expect(interstitial(page)).toHaveCount(0);
 });
 
+test('the date picker holds the focus: Tab cycles inside it, Escape gives it back', async ({
+  page,
+}) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101?ads=fail');
+  await expect(tiles(page).first()).toBeVisible();
+  const opener = screen(page).getByRole('button', { name: 'Select date' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await expect(picker).toBeVisible();
+  const insidePicker = () =>
+    page.evaluate(() => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n as ShadowRoot).host ?? null) {
+        if (n instanceof Element && n.getAttribute('aria-label') === 'SELECT DATE FOR RESULTS')
+          return true;
+      }
+      return false;
+    });
+  for (const key of [...Array(25).fill('Tab'), ...Array(25).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await insidePicker()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test('cancelling the date picker changes nothing and shows no advertisement', async ({ page }) => {
   await freezeBrowserClock(page);
   await open(page, '/results/101');
@@ -327,16 +357,14 @@ test('REFRESH after a failed draw lookup keeps the error screen up until the dra
 });
 
 test('a failed first page shows the error card; REFRESH fetches it again', async ({ page }) => {
-  await addFault({
-    method: 'GET',
-    path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12$`,
-    status: 503,
-    statusMessage: 'Busy',
-    times: 1,
-  });
-  await open(page, '/results/102');
+  // A draw of its own: other tests open draw 102 at the same time and would take the fault.
+  const ownPath = await withDrawOfItsOwn(page, '932');
+  const twelve = await standInJson(`${resultsPath('102')}?pageSize=12`);
+  await addFault({ method: 'GET', path: ownPath, status: 503, statusMessage: 'Busy', times: 1 });
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(twelve) });
+  await open(page, '/results/932');
   await expect(screen(page).getByText('Failed to get results', { exact: true })).toBeVisible();
-  await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('TESTTIME', { exact: true })).toBeVisible();
   await screen(page).getByRole('button', { name: 'REFRESH' }).click();
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
 });

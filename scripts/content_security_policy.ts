@@ -1,7 +1,7 @@
 // The app's content security policy, written into index.html at build time with the service
 // origins of the settings (the same `VITE_*` variables the app reads).
 import { loadEnv, type Plugin } from 'vite';
-import { readSettings, type Env } from '../src/core/constants/settings';
+import { readSettings, type Env } from '../src/core/constants/settings.ts';
 
 /**
  * Where the phone's runtime serves the app and proxies its native HTTP requests from: iOS's own

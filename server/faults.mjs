@@ -8,6 +8,7 @@ const FAULT_KEYS = new Set([
   'statusMessage',
   'body',
   'delayMs',
+  'drop',
   'times',
 ]);
 // A path holding any of these is a regular expression; any other path is a prefix.
@@ -22,7 +23,7 @@ export function checkFault(fault) {
   for (const key of Object.keys(fault)) {
     if (!FAULT_KEYS.has(key)) throw new TypeError(`Unknown fault key "${key}"`);
   }
-  const { method, path, status, statusMessage, body, delayMs, times } = fault;
+  const { method, path, status, statusMessage, body, delayMs, drop, times } = fault;
   if (typeof path !== 'string' || path === '') throw new TypeError('A fault needs a "path" text');
   let regex = null;
   if (REGEX_MARKERS.test(path)) {
@@ -56,6 +57,9 @@ export function checkFault(fault) {
   ) {
     throw new TypeError(`"delayMs" must be a number in 0..${MAX_DELAY_MS}`);
   }
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    throw new TypeError('"drop" must be true or false');
+  }
   if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
     throw new TypeError('"times" must be a positive integer');
   }
@@ -67,6 +71,7 @@ export function checkFault(fault) {
     statusMessage,
     body,
     delayMs,
+    drop: drop === true,
     times: times ?? Infinity,
   };
 }
@@ -77,6 +82,7 @@ function describe(f) {
   for (const key of ['status', 'statusMessage', 'body', 'delayMs']) {
     if (f[key] !== undefined) out[key] = f[key];
   }
+  if (f.drop) out.drop = true;
   if (f.times !== Infinity) out.timesLeft = f.times;
   return out;
 }

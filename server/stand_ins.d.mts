@@ -15,6 +15,8 @@ export interface StandInFault {
   body?: string;
   /** Delay before the reply, in milliseconds. */
   delayMs?: number;
+  /** Breaks the connection in the middle of the reply (after the delay). */
+  drop?: boolean;
   /** How many requests the fault hits; unlimited when absent. */
   times?: number;
 }
@@ -27,6 +29,7 @@ export interface StandInFaultInfo {
   statusMessage?: string;
   body?: string;
   delayMs?: number;
+  drop?: boolean;
   /** Requests left; absent for an unlimited fault. */
   timesLeft?: number;
 }

@@ -152,6 +152,13 @@ export async function startStandIns(options = {}) {
     }
     if (statusMessage !== undefined) res.writeHead(status, statusMessage, headers);
     else res.writeHead(status, headers);
+    if (fault?.drop) {
+      // The connection breaks in the middle of the reply: the head and part of the body arrive
+      // (so that no client takes it for an idle connection closed and sends the request again).
+      res.write(text.slice(0, Math.floor(text.length / 2)));
+      setTimeout(() => res.destroy(), 20);
+      return;
+    }
     res.end(text);
   }
 

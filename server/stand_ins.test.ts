@@ -123,6 +123,15 @@ describe('faults', () => {
     expect(standIns.faults.list()).toEqual([]);
   });
 
+  it('breaks the connection in the middle of the reply, once', async () => {
+    standIns.faults.add({ method: 'GET', path: RESULTS, drop: true, times: 1 });
+    await expect(get(path)).rejects.toThrow();
+    expect((await get(path)).status).toBe(200);
+    expect(() => standIns.faults.add({ path: RESULTS, drop: 'yes' as unknown as boolean })).toThrow(
+      TypeError,
+    );
+  });
+
   it('is switched over HTTP too', async () => {
     const add = await fetch(`${standIns.origin}/__stand_in/faults`, {
       method: 'POST',

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { closeDialog, openDialog } from '../helper/dialog_stack';
 import { showToast, toastRed } from '../helper/toast_store';
 import { DialogLayer } from '../views/dialog_layer';
+import { Announcer } from '../views/announcer';
 import { ToastLayer } from '../views/toast_layer';
 import type { AppNavigator } from './app_navigator';
 import type { BuildContext } from './build_context';
@@ -71,6 +72,7 @@ export function BuildContextProvider({
       {children}
       <DialogLayer context={context} />
       <ToastLayer />
+      <Announcer />
     </BuildContextReact.Provider>
   );
 }

@@ -1,6 +1,9 @@
 /**
  * The app's one theme, light only. `apptheme` holds every colour and size; `themeVariables`
  * turns it into the CSS custom properties that Ionic's components and `app_theme.css` read.
+ * `highContrastTheme` is the same theme with colours that meet WCAG's contrast (text 4.5:1,
+ * discs, borders and focus rings 3:1); it takes over while the system asks for more contrast or
+ * forces its colours.
  */
 
 /** The toolkit's blue, shade 100: the background of the wait dialog. */
@@ -16,6 +19,19 @@ export const apptheme = {
   panel: '#025CF8',
   /** `CenteredCard`. */
   card: '#C9C9C9',
+  /** Text that is not in the primary colour. */
+  text: '#000000',
+  /** Thin borders and dividers of the white panels. */
+  line: '#C9C9C9',
+  /** The ring around the focused control: 3:1 or more against every background of the app. */
+  focusRing: '#0B0966',
+  /** The default toast colour. */
+  toastRed: '#F44336',
+  /** Ball discs by the number modulo 7 (see `ball_colors`). */
+  balls: ['#B21965', '#78D62D', '#F33A32', '#FE690C', '#EDE030', '#814C1D', '#A92FC6'],
+  /** The tips pattern: a result the number came in, and one it did not. */
+  hit: '#2E9E3E',
+  miss: '#F33A32',
   waitDialog: blue100,
   /** A change of theme animates over this long. */
   changeDurationMs: 200,
@@ -34,7 +50,40 @@ export const apptheme = {
   maxContentWidth: 560,
 } as const;
 
-export type AppTheme = typeof apptheme;
+type Widen<T> = T extends string
+  ? string
+  : T extends number
+    ? number
+    : T extends readonly unknown[]
+      ? readonly string[]
+      : { readonly [K in keyof T]: Widen<T[K]> };
+
+export type AppTheme = Widen<typeof apptheme>;
+
+/**
+ * The high-contrast variant: the same blues, lighter behind and darker in front, darker ball
+ * discs and toast, dark borders.
+ */
+export const highContrastTheme: AppTheme = {
+  ...apptheme,
+  primary: '#0B0966',
+  background: '#90CAF9',
+  panel: '#E3F2FD',
+  card: '#E0E0E0',
+  waitDialog: '#BBDEFB',
+  line: '#0B0966',
+  focusRing: '#000000',
+  toastRed: '#B71C1C',
+  balls: ['#B21965', '#2E7D32', '#C62828', '#BF4A00', '#7A6C00', '#814C1D', '#A92FC6'],
+  hit: '#1B5E20',
+  miss: '#B71C1C',
+  appBar: { ...apptheme.appBar, background: '#90CAF9' },
+  expansionTile: { ...apptheme.expansionTile, background: '#90CAF9' },
+  dropdown: { ...apptheme.dropdown, menuBackground: '#90CAF9' },
+};
+
+/** When the high-contrast variant applies. */
+export const highContrastQuery = '(prefers-contrast: more), (forced-colors: active)';
 
 interface Rgb {
   r: number;
@@ -82,6 +131,8 @@ function ionColor(name: string, hex: string, contrast: string): Record<string, s
 }
 
 const px = (n: number) => `${n}px`;
+/** A text size in logical pixels at the default text size; it follows the system's text size. */
+const rem = (n: number) => `${n / 16}rem`;
 
 /** The CSS custom properties of a theme, to set on the document's root element. */
 export function themeVariables(theme: AppTheme = apptheme): Record<string, string> {
@@ -90,8 +141,8 @@ export function themeVariables(theme: AppTheme = apptheme): Record<string, strin
     ...ionColor('primary', theme.primary, '#FFFFFF'),
     '--ion-background-color': theme.background,
     '--ion-background-color-rgb': `${bg.r}, ${bg.g}, ${bg.b}`,
-    '--ion-text-color': '#000000',
-    '--ion-text-color-rgb': '0, 0, 0',
+    '--ion-text-color': theme.text,
+    '--ion-text-color-rgb': (({ r, g, b }) => `${r}, ${g}, ${b}`)(rgbOf(theme.text)),
     '--ion-toolbar-background': theme.appBar.background,
     '--ion-toolbar-color': theme.primary,
     '--ion-item-background': 'transparent',
@@ -99,9 +150,16 @@ export function themeVariables(theme: AppTheme = apptheme): Record<string, strin
     '--app-background': theme.background,
     '--app-panel': theme.panel,
     '--app-card': theme.card,
+    '--app-text': theme.text,
+    '--app-line': theme.line,
+    '--app-focus-ring': theme.focusRing,
+    '--app-toast-red': theme.toastRed,
+    '--app-hit': theme.hit,
+    '--app-miss': theme.miss,
+    ...Object.fromEntries(theme.balls.map((c, i) => [`--app-ball-${i}`, c])),
     '--app-wait-dialog': theme.waitDialog,
     '--app-theme-change': `${theme.changeDurationMs}ms`,
-    '--app-bar-title-size': px(theme.appBar.titleSize),
+    '--app-bar-title-size': rem(theme.appBar.titleSize),
     '--app-bar-title-weight': String(theme.appBar.titleWeight),
     '--app-filled-radius': px(theme.filledButton.radius),
     '--app-outlined-radius': px(theme.outlinedButton.radius),
@@ -118,9 +176,36 @@ export function themeVariables(theme: AppTheme = apptheme): Record<string, strin
   };
 }
 
-/** Puts the theme's variables on `root` (the document's root element in the app). */
+const block = (vars: Record<string, string>) =>
+  Object.entries(vars)
+    .map(([name, value]) => `  ${name}: ${value};`)
+    .join('\n');
+
+/** The style sheet of a theme: its variables, and the high-contrast variant's under its query. */
+export function themeCss(
+  theme: AppTheme = apptheme,
+  highContrast: AppTheme = highContrastTheme,
+): string {
+  const base = themeVariables(theme);
+  const hc = themeVariables(highContrast);
+  const changed = Object.fromEntries(Object.entries(hc).filter(([k, v]) => base[k] !== v));
+  return `:root {\n${block(base)}\n}\n@media ${highContrastQuery} {\n  :root {\n${block(changed)}\n  }\n}\n`;
+}
+
+const sheetId = 'app-theme';
+
+/**
+ * Puts the theme's style sheet into the document of `root` (the document's root element in the
+ * app): the theme, and its high-contrast variant while the system asks for more contrast.
+ */
 export function applyTheme(root: HTMLElement, theme: AppTheme = apptheme): void {
-  for (const [name, value] of Object.entries(themeVariables(theme)))
-    root.style.setProperty(name, value);
+  const doc = root.ownerDocument;
+  let style = doc.getElementById(sheetId);
+  if (!style) {
+    style = doc.createElement('style');
+    style.id = sheetId;
+    doc.head.prepend(style);
+  }
+  style.textContent = themeCss(theme);
   root.style.colorScheme = theme.brightness;
 }

@@ -25,7 +25,9 @@ export function AppScaffold({
           <IonButtons slot="start">
             <BackIconBtn onBack={onBack} />
           </IonButtons>
-          <IonTitle className="app-bar-title">{title.toUpperCase()}</IonTitle>
+          <IonTitle className="app-bar-title">
+            <h1 className="app-bar-title__text">{title.toUpperCase()}</h1>
+          </IonTitle>
           {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
         </IonToolbar>
       </IonHeader>

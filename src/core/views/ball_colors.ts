@@ -11,8 +11,12 @@ export const ballColors = [
 
 /** The colour of a ball of `value`; the remainder is taken non-negative, also for a negative value. */
 export function ballColor(value: number): string {
-  const r = ((Math.trunc(value) % 7) + 7) % 7;
-  return ballColors[r];
+  return ballColors[ballColorIndex(value)];
+}
+
+/** The row of the colour table for `value`: its remainder modulo 7, taken non-negative. */
+export function ballColorIndex(value: number): number {
+  return ((Math.trunc(value) % 7) + 7) % 7;
 }
 
 /** Columns of a ball row `width` wide: 7 when strictly wider than 320, else 6. */

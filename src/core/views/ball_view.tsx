@@ -1,18 +1,22 @@
 import { leadingZero } from '../constants/game';
 import type { Ball } from '../models/results';
-import { ballColor } from './ball_colors';
+import { ballColor, ballColorIndex } from './ball_colors';
 import './views.css';
 
 /**
  * One ball: a disc in `color`, or in the colour of its number, with the number in a white
  * circle at its centre (drawn by views.css), two digits, bold, shrinking to fit but never below 12.
+ * The colours of the table come from the theme, so that the high-contrast variant can darken them.
  */
 export function BallView({ ball, color }: { ball: Ball; color?: string }) {
   const text = leadingZero(ball.value);
   return (
     <div
       className="ball-view"
-      style={{ background: color ?? ballColor(ball.value) }}
+      style={{
+        background:
+          color ?? `var(--app-ball-${ballColorIndex(ball.value)}, ${ballColor(ball.value)})`,
+      }}
       role="img"
       aria-label={`Ball ${text}`}
       data-value={ball.value}

@@ -70,7 +70,7 @@ function DialogFrame({
             Please wait...
           </h2>
           <div className="app-dialog__spinner">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="Please wait" />
           </div>
         </>
       );

@@ -6,8 +6,9 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { errorText } from '../helper/outcome';
+import { announce } from './announcer';
 import './views.css';
 
 /** What REFRESH does to the watched value: fetch it again, or drop it to its first state first. */
@@ -70,14 +71,15 @@ function useKeptError<T>(query: UseQueryResult<T>): Error | null {
 export function AppLoading() {
   return (
     <div className="app-loading" role="status">
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-label="Loading" />
       <span className="app-loading__text">LOADING...</span>
     </div>
   );
 }
 
-/** The error card: the failure text and "REFRESH". */
+/** The error card: the failure text and "REFRESH". Screen readers announce it as it shows. */
 export function AppError({ message, onRefresh }: { message: string; onRefresh: () => void }) {
+  useEffect(() => announce(`Something went wrong. ${message}`), [message]);
   return (
     <CenteredCard
       title="Something went wrong"

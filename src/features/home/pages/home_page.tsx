@@ -21,7 +21,9 @@ export function HomePage() {
     <IonPage className="home-page">
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="app-bar-title">Kovari Utils</IonTitle>
+          <IonTitle className="app-bar-title">
+            <h1 className="app-bar-title__text">Kovari Utils</h1>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Share" onClick={() => void shareApp()}>
               <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />

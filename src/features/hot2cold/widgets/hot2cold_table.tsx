@@ -12,7 +12,9 @@ function ballValue(number: string): number {
 /** The counted draws and one table row per number, in the order given (hottest first). */
 export function Hot2coldTable({ data }: { data: Hot2ColdData }) {
   return (
-    <div className="hot2cold-table">
+    // Focusable, so that the keyboard scrolls it in every browser.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <div className="hot2cold-table" role="region" aria-label="Hot and cold numbers" tabIndex={0}>
       <div className="hot2cold-table__strip">
         <HeaderTxt text={`HOT2COLD FOR LAST ${data.totalDraws} DRAWS`} />
       </div>

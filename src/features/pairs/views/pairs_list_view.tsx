@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { MAX_BET_NUMBERS } from '../../../core/constants/game';
+import { leadingZero, MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
@@ -10,7 +10,7 @@ import { BallsRow } from '../../../core/views/balls_row';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
-import { pairRowHeight } from './pair_row_height';
+import { pairRowBox, pairRowHeight } from './pair_row_height';
 
 /** The screen's scrolling column, which scrolls this list too. */
 const SCROLLER = '.pairs-column';
@@ -25,8 +25,10 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   const ctrl = pairsCtrlProvider.use();
   const pairs = useStore(ctrl.store, (s) => s.pairs);
   const listRef = useRef<HTMLUListElement>(null);
-  // The list's inner width and where it starts in the scrolling column.
-  const [frame, setFrame] = useState({ width: 0, offset: 0 });
+  const probeRef = useRef<HTMLDivElement>(null);
+  // The list's inner width, where it starts in the scrolling column, and the height of a bet code
+  // button at that width (it grows with the system's text size).
+  const [frame, setFrame] = useState({ width: 0, offset: 0, bet: pairRowBox.betButton });
   const listed = pairs.length > 0;
 
   useLayoutEffect(() => {
@@ -39,26 +41,30 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
         list.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
-      setFrame((f) => (f.width === width && f.offset === offset ? f : { width, offset }));
+      const bet = probeRef.current?.offsetHeight || pairRowBox.betButton;
+      setFrame((f) =>
+        f.width === width && f.offset === offset && f.bet === bet ? f : { width, offset, bet },
+      );
     };
     place();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(place);
     observer.observe(list);
     observer.observe(scroller);
+    if (probeRef.current) observer.observe(probeRef.current);
     return () => observer.disconnect();
   }, [listed]);
 
   const rows = useVirtualizer({
     count: pairs.length,
     getScrollElement: () => listRef.current?.closest<HTMLElement>(SCROLLER) ?? null,
-    estimateSize: (i) => pairRowHeight(frame.width, pairs[i].length),
+    estimateSize: (i) => pairRowHeight(frame.width, pairs[i].length, frame.bet),
     scrollMargin: frame.offset,
     overscan: 4,
   });
 
   // Heights follow the width and the combinations.
-  useLayoutEffect(() => rows.measure(), [rows, frame.width, pairs]);
+  useLayoutEffect(() => rows.measure(), [rows, frame.width, frame.bet, pairs]);
 
   if (!listed) {
     return (
@@ -90,6 +96,7 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
                 <div className="pairs-list__bet">
                   <OutlinedBtn
                     label="Get Hollywoodbets betcode"
+                    name={`Get Hollywoodbets betcode for ${pair.map((n) => leadingZero(Number(n))).join(' ')}`}
                     onPressed={() =>
                       void betCodeCtrlProvider.getBetCode(
                         context,
@@ -104,6 +111,15 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
           );
         })}
       </ul>
+      {/* One bet code button, unseen, at the entries' width: its height is every entry's. */}
+      <div
+        ref={probeRef}
+        className="pairs-list__probe"
+        aria-hidden="true"
+        style={{ width: frame.width }}
+      >
+        <OutlinedBtn label="Get Hollywoodbets betcode" onPressed={() => undefined} />
+      </div>
     </section>
   );
 }

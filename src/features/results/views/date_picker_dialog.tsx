@@ -10,7 +10,34 @@ import { FIRST_RESULTS_DAY, pickedDay } from './date_picker_dialog_days';
 // loads with this module and not with the app's first screen.
 defineCustomElement();
 
-type DatetimeElement = HTMLElement & Components.IonDatetime;
+type DatetimeElement = HTMLElement &
+  Components.IonDatetime & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * The focus ring of the app for the controls inside the picker (month arrows, Cancel, Apply,
+ * days), which the app's own style sheet cannot reach.
+ */
+const pickerFocusCss = `
+ion-button.ion-focused,
+.calendar-day:focus-visible,
+.calendar-month-year-toggle.ion-focused {
+  outline: 3px solid var(--app-focus-ring, #0b0966);
+  outline-offset: 0;
+}`;
+
+function addFocusRing(picker: DatetimeElement): void {
+  const root = picker.shadowRoot;
+  if (!root) return;
+  if ('adoptedStyleSheets' in root && typeof CSSStyleSheet === 'function') {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(pickerFocusCss);
+    root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+  } else {
+    const style = document.createElement('style');
+    style.textContent = pickerFocusCss;
+    (root as ShadowRoot).appendChild(style);
+  }
+}
 
 const HELP = 'SELECT DATE FOR RESULTS';
 
@@ -49,6 +76,7 @@ export function DatePickerDialog({
     };
     picker.addEventListener('ionChange', onChange);
     box.appendChild(picker);
+    void (picker.componentOnReady?.() ?? Promise.resolve()).then(() => addFocusRing(picker));
     return () => {
       picker.removeEventListener('ionChange', onChange);
       picker.remove();

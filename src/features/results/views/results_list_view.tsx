@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
@@ -16,6 +16,16 @@ const GAP = 8;
 interface ListMetrics {
   width: number;
   fontSize: number;
+}
+
+/**
+ * The items in view, and always the last one ("Load More"), so that the keyboard reaches it by
+ * Tab from the list without scrolling first.
+ */
+function withLastItem(range: Range): number[] {
+  const items = defaultRangeExtractor(range);
+  const last = range.count - 1;
+  return items.includes(last) ? items : [...items, last];
 }
 
 /**
@@ -74,6 +84,7 @@ export function ResultsListView({ page }: { page: Results }) {
     estimateSize,
     gap: GAP,
     overscan: 3,
+    rangeExtractor: withLastItem,
   });
 
   // Sizes follow the results, the list's width and whether "Load More" shows.
@@ -99,7 +110,16 @@ export function ResultsListView({ page }: { page: Results }) {
   };
 
   return (
-    <div ref={scroller} className="results-list" data-testid="results-list">
+    <div
+      ref={scroller}
+      className="results-list"
+      data-testid="results-list"
+      role="region"
+      aria-label="Results"
+      // Focusable, so that the keyboard scrolls it in every browser.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       {noResultsDay && (
         <div className="results-list__card">
           <CenteredCard

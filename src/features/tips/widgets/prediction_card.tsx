@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
 import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { leadingZero } from '../../../core/constants/game';
 import { useStore } from 'zustand';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BallsRow } from '../../../core/views/balls_row';
@@ -54,6 +55,7 @@ export function PredictionCard({ draw }: { draw: DrawModel }) {
           <div className="prediction-card__controls">
             <OutlinedBtn
               label="Prediction Hollywoodbets code"
+              name={`Prediction Hollywoodbets code for ${numbers.map(leadingZero).join(' ')}`}
               onPressed={() =>
                 void betCodeCtrlProvider.getBetCode(
                   context,

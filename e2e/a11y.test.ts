@@ -1,0 +1,48 @@
+import { expectNoAxeFindings } from './a11y_check';
+import { screenStates } from './a11y_states';
+import { adsLoaded, expect, open, saveScreenshot, screen, test } from './harness';
+
+for (const state of screenStates) {
+  test(`axe finds nothing in either theme: ${state.name}`, async ({ page }) => {
+    await state.reach(page);
+    await expectNoAxeFindings(page, state.name, state.again);
+  });
+}
+
+test('the system asking for more contrast, or forcing its colours, switches the theme', async ({
+  page,
+}) => {
+  await open(page, '/results/101');
+  await expect(screen(page).locator('article.result-tile').first()).toBeVisible();
+  const colours = () =>
+    screen(page)
+      .locator('.results-panel')
+      .evaluate((panel) => {
+        const title = document.querySelector('.app-bar-title__text:not(.ion-page-hidden *)')!;
+        return [getComputedStyle(panel).backgroundColor, getComputedStyle(title).color];
+      });
+  // The theme's own colours by default.
+  expect(await colours()).toEqual(['rgb(2, 92, 248)', 'rgb(25, 22, 180)']);
+
+  await page.emulateMedia({ contrast: 'more' });
+  expect(await colours()).toEqual(['rgb(227, 242, 253)', 'rgb(11, 9, 102)']);
+  await adsLoaded(page);
+  await saveScreenshot(page, 'results_high_contrast');
+
+  await page.emulateMedia({ contrast: 'no-preference', forcedColors: 'active' });
+  // The ball discs keep the high-contrast colours; the rest takes the system's.
+  const highContrastBalls = [
+    'rgb(178, 25, 101)',
+    'rgb(46, 125, 50)',
+    'rgb(198, 40, 40)',
+    'rgb(191, 74, 0)',
+    'rgb(122, 108, 0)',
+    'rgb(129, 76, 29)',
+    'rgb(169, 47, 198)',
+  ];
+  const ball = screen(page).locator('.ball-view').first();
+  const value = Number(await ball.getAttribute('data-value'));
+  await expect(ball).toHaveCSS('background-color', highContrastBalls[value % 7]);
+  await page.emulateMedia({ forcedColors: 'none' });
+  expect(await colours()).toEqual(['rgb(2, 92, 248)', 'rgb(25, 22, 180)']);
+});
