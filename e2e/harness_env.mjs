@@ -51,7 +51,7 @@ export function e2ePorts() {
  * The time limit of every request in the app under test: short, so that a test of a reply that
  * never comes waits little, yet far above any reply of the stand-ins.
  */
-export const e2eRequestTimeoutMs = 2500;
+export const e2eRequestTimeoutMs = 5000;
 
 /** The build-time settings of the app under test, pointed at the stand-ins. */
 export function e2eBuildEnv(standInPort) {

@@ -357,16 +357,14 @@ test('REFRESH after a failed draw lookup keeps the error screen up until the dra
 });
 
 test('a failed first page shows the error card; REFRESH fetches it again', async ({ page }) => {
-  await addFault({
-    method: 'GET',
-    path: `^${resultsPath('102').replaceAll('.', '\\.')}\\?pageSize=12$`,
-    status: 503,
-    statusMessage: 'Busy',
-    times: 1,
-  });
-  await open(page, '/results/102');
+  // A draw of its own: other tests open draw 102 at the same time and would take the fault.
+  const ownPath = await withDrawOfItsOwn(page, '932');
+  const twelve = await standInJson(`${resultsPath('102')}?pageSize=12`);
+  await addFault({ method: 'GET', path: ownPath, status: 503, statusMessage: 'Busy', times: 1 });
+  await addFault({ method: 'GET', path: ownPath, body: JSON.stringify(twelve) });
+  await open(page, '/results/932');
   await expect(screen(page).getByText('Failed to get results', { exact: true })).toBeVisible();
-  await expect(screen(page).getByText('TEATIME', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('TESTTIME', { exact: true })).toBeVisible();
   await screen(page).getByRole('button', { name: 'REFRESH' }).click();
   await expect(tiles(page).first().locator('.result-tile__date')).toHaveText('15 Jun 2024 17:49');
 });

@@ -5,7 +5,8 @@
  * the modal was taken.
  *
  * Every modal of the app goes through here, whoever draws it (the dialog layer, the date picker,
- * panels drawn straight into the page), so they stack in the order they were opened.
+ * panels drawn straight into the page), so they stack as they are drawn: by layer, and within a
+ * layer in the order they were opened.
  */
 
 interface HeldModal {
@@ -198,9 +199,4 @@ export function holdModal(element: HTMLElement, { layer = 0 }: HoldOptions = {})
       focusInto(top);
     }
   };
-}
-
-/** How many modals are held (for tests and diagnostics). */
-export function heldModalCount(): number {
-  return held.length;
 }
