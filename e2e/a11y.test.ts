@@ -3,7 +3,9 @@ import { screenStates } from './a11y_states';
 import { adsLoaded, expect, open, saveScreenshot, screen, test } from './harness';
 
 for (const state of screenStates) {
-  test(`axe finds nothing in either theme: ${state.name}`, async ({ page }) => {
+  test(`axe in the default, high-contrast and forced-colour themes: ${state.name}`, async ({
+    page,
+  }) => {
     await state.reach(page);
     await expectNoAxeFindings(page, state.name, state.again);
   });

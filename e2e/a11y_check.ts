@@ -73,7 +73,7 @@ export const isOwnColourPair = (f: Finding) =>
 
 /**
  * Runs axe over the page in the default theme, where only the theme's own colour pairs may fall
- * short, and with the system asking for more contrast, where nothing may.
+ * short, and with the system asking for more contrast or forcing its colours, where nothing may.
  */
 export async function expectNoAxeFindings(
   page: Page,
@@ -92,5 +92,12 @@ export async function expectNoAxeFindings(
   const more = await findings(page);
   if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: name, more }));
   expect(more).toEqual([]);
-  await page.emulateMedia({ contrast: 'no-preference' });
+
+  // Forced colours (a system contrast theme) bring the same variant, under the system's colours.
+  await page.emulateMedia({ contrast: 'no-preference', forcedColors: 'active' });
+  await again?.(page);
+  const forced = await findings(page);
+  if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: name, forced }));
+  expect(forced).toEqual([]);
+  await page.emulateMedia({ forcedColors: 'none' });
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { resultsOfDay } from './a11y_states';
 import { dialog, expect, freezeBrowserClock, open, screen, test } from './harness';
 
 /**
@@ -133,6 +134,13 @@ const controls: Control[] = [
       return picker.getByRole('button', { name, exact: true });
     },
   })),
+  {
+    name: '"LATEST RESULTS"',
+    reach: async (page) => {
+      await resultsOfDay(page, false);
+      return screen(page).getByRole('button', { name: 'LATEST RESULTS' });
+    },
+  },
   {
     name: 'REFRESH',
     reach: async (page) => {

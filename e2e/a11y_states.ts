@@ -40,6 +40,29 @@ async function results(page: Page): Promise<void> {
   await expect(screen(page).locator('article.result-tile').first()).toBeVisible();
 }
 
+/** The results of 10 June 2024, picked in the date picker; `none`: the service has none that day. */
+export async function resultsOfDay(page: Page, none: boolean): Promise<void> {
+  await freezeBrowserClock(page);
+  if (none)
+    await page.route('**/draws/101/results?pageSize=12&from=*', (route) =>
+      route.fulfill({
+        json: { results: [], previous: null, hasPrevious: false, next: null, hasNext: false },
+      }),
+    );
+  await open(page, '/results/101?ads=fail');
+  await expect(screen(page).locator('article.result-tile').first()).toBeVisible();
+  await screen(page).getByRole('button', { name: 'Select date' }).click();
+  const picker = dialog(page, 'SELECT DATE FOR RESULTS');
+  await picker
+    .locator('button.calendar-day[data-month="6"][data-day="10"][data-year="2024"]')
+    .click();
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: 'LATEST RESULTS' })).toBeVisible();
+  if (none)
+    await expect(screen(page).getByText('There were no results on 10 Jun 2024.')).toBeVisible();
+}
+
 async function tipsDrawn(page: Page): Promise<void> {
   await open(page, '/tips/101');
   await screen(page).getByRole('button', { name: 'GENERATE TIPS' }).click();
@@ -146,6 +169,8 @@ export const screenStates: ScreenState[] = [
       ).toBeVisible();
     },
   },
+  { name: 'results, a day picked', reach: (page) => resultsOfDay(page, false) },
+  { name: 'results, a day without results', reach: (page) => resultsOfDay(page, true) },
   {
     name: 'results, wait dialog',
     reach: async (page) => {

@@ -11,9 +11,12 @@ import {
 import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
+import { titleFit } from '../../../core/views/app_scaffold';
 import { QueryStateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
+
+const APP_TITLE_TEXT = 'Kovari Utils';
 
 /** The first screen: the draws under the three feature sections, and the share button. */
 export function HomePage() {
@@ -22,7 +25,9 @@ export function HomePage() {
       <IonHeader>
         <IonToolbar>
           <IonTitle className="app-bar-title">
-            <h1 className="app-bar-title__text">Kovari Utils</h1>
+            <h1 className="app-bar-title__text" style={titleFit(APP_TITLE_TEXT)}>
+              {APP_TITLE_TEXT}
+            </h1>
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Share" onClick={() => void shareApp()}>
