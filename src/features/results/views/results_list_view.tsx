@@ -85,6 +85,8 @@ export function ResultsListView({ page }: { page: Results }) {
     gap: GAP,
     overscan: 3,
     rangeExtractor: withLastItem,
+    // Scrolling redraws the list in the next task rather than inside the scroll event.
+    useFlushSync: false,
   });
 
   // Sizes follow the results, the list's width and whether "Load More" shows.
