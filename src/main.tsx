@@ -17,6 +17,9 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/app_theme.css';
 
+/** How long the first frame waits for the packaged catalogue, at most. */
+const CATALOGUE_WAIT_MS = 100;
+
 /** The portrait lock, waited for; browsers outside a phone refuse it and the app goes on. */
 async function lockPortrait(): Promise<void> {
   try {
@@ -40,9 +43,12 @@ export async function main(): Promise<void> {
     await startPlatformServices();
   });
 
-  // The catalogue (preloaded by the HTML) is read at once, so that the home screen can show it
-  // in its first frame.
-  void queryClient.prefetchQuery(getDrawsProvider());
+  // The catalogue (preloaded by the HTML) is read at once; the first frame waits a moment for it,
+  // so that the home screen can show its sections straight away instead of its loading view.
+  await Promise.race([
+    queryClient.prefetchQuery(getDrawsProvider()),
+    new Promise((resolve) => setTimeout(resolve, CATALOGUE_WAIT_MS)),
+  ]);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
