@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { resultsOfDay } from './a11y_states';
-import { dialog, expect, freezeBrowserClock, open, screen, test } from './harness';
+import { betCodeAsked, resultsOfDay } from './a11y_states';
+import {
+  adsLoaded,
+  dialog,
+  expect,
+  freezeBrowserClock,
+  interstitial,
+  open,
+  screen,
+  test,
+} from './harness';
 
 /**
  * How many pixels around and on `control` change, between unfocused and keyboard-focused, by a
@@ -17,6 +26,7 @@ async function focusRingPixels(page: Page, control: Locator): Promise<number> {
     height: box.height + 2 * margin,
   };
   await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const before = await page.screenshot({ clip, animations: 'disabled' });
   // A key press first: Ionic marks focus by keyboard (`ion-focused`) only after one.
   await page.keyboard.press('Shift');
@@ -160,6 +170,33 @@ const controls: Control[] = [
     reach: async (page) => {
       await open(page, '/tips/101');
       return screen(page).getByRole('button', { name: 'Tip size' });
+    },
+  },
+  {
+    name: 'a drop-down entry',
+    reach: async (page) => {
+      await open(page, '/tips/101');
+      await screen(page).getByRole('button', { name: 'Tip size' }).click();
+      return page.getByRole('option', { name: '3 Ball' });
+    },
+  },
+  {
+    name: 'the "Ok" of the error dialog',
+    reach: async (page) => {
+      await page.route('**/api/betting/submitprovisionalbet', (route) =>
+        route.fulfill({ status: 500, body: 'broken' }),
+      );
+      await betCodeAsked(page);
+      return dialog(page, 'Error').getByRole('button', { name: 'Ok' });
+    },
+  },
+  {
+    name: "the interstitial's close button",
+    reach: async (page) => {
+      await open(page, '/results/101');
+      await adsLoaded(page);
+      await bar(page, 'Back').click();
+      return interstitial(page).getByRole('button', { name: 'Close advertisement' });
     },
   },
   {

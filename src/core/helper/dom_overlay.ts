@@ -53,6 +53,8 @@ export function showDomOverlay(options: DomOverlayOptions): DomOverlay {
     fontFamily: 'sans-serif',
     textAlign: 'center',
   } satisfies Partial<CSSStyleDeclaration>);
+  // The app's focus ring, light on this dark panel.
+  root.style.setProperty('--app-focus-ring', '#ffffff');
 
   const heading = document.createElement('h2');
   heading.textContent = options.heading;
@@ -73,7 +75,7 @@ export function showDomOverlay(options: DomOverlayOptions): DomOverlay {
   Object.assign(button.style, {
     minWidth: '120px',
     minHeight: '44px',
-    fontSize: '16px',
+    fontSize: '1rem',
     cursor: 'pointer',
   } satisfies Partial<CSSStyleDeclaration>);
   root.appendChild(button);
