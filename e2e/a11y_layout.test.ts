@@ -136,6 +136,40 @@ function cutsOnShow(page: Page): Promise<Cut[]> {
   });
 }
 
+/**
+ * Visible texts whose size did not follow the browser's text size: at 200 % every text outside
+ * the balls (whose numbers are sized by the ball) is at least twice the smallest default size, 12.
+ */
+function textsNotScaled(page: Page, least: number): Promise<string[]> {
+  return page.evaluate((min) => {
+    const small: string[] = [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i += 1) {
+      const walker = document.createTreeWalker(
+        roots[i],
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n instanceof Element) {
+          if (n.shadowRoot) roots.push(n.shadowRoot);
+          continue;
+        }
+        const el = n.parentElement;
+        if (!el || !(n.textContent ?? '').trim() || el.closest('.ball-view, .visually-hidden'))
+          continue;
+        if (el.getClientRects().length === 0 || !el.checkVisibility({ visibilityProperty: true }))
+          continue;
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        if (size < min - 0.5)
+          small.push(
+            `${el.tagName.toLowerCase()}.${el.className} "${n.textContent!.trim().slice(0, 30)}" ${size}px`,
+          );
+      }
+    }
+    return small;
+  }, least);
+}
+
 for (const squeeze of squeezes) {
   test.describe(squeeze.name, () => {
     test.use({ viewport: squeeze.viewport });
@@ -150,6 +184,8 @@ for (const squeeze of squeezes) {
           `${squeeze.textSize}px`,
         );
         expect(await cutsOnShow(page)).toEqual([]);
+        if (squeeze.textSize > 16)
+          expect(await textsNotScaled(page, (12 * squeeze.textSize) / 16)).toEqual([]);
       });
     }
   });

@@ -30,7 +30,7 @@ const placeholderStyle: CSSProperties = {
   border: '1px dashed #9e9e9e',
   background: '#eeeeee',
   color: '#616161',
-  fontSize: 12,
+  fontSize: '0.75rem',
   letterSpacing: 1,
   textTransform: 'uppercase',
 };
