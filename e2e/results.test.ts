@@ -454,3 +454,31 @@ test('each result tile is drawn at the height of its content, 8 apart, at 320 an
     }
   }
 });
+
+test('at 200 % text a result tile and "Load More" are still as tall as their content', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  await open(page, '/results/101');
+  await expect(tiles(page).first()).toBeVisible();
+  await scrollListToEnd(page);
+  const fits = await list(page).evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('.results-list__item')]
+      .filter((item) => item.firstElementChild)
+      .map((item) => {
+        const content = item.firstElementChild as HTMLElement;
+        const drawn = item.getBoundingClientRect().height;
+        content.style.height = 'auto';
+        const natural = content.getBoundingClientRect().height;
+        content.style.height = '';
+        // Never cut off, and never more than a couple of pixels taller than the content.
+        return drawn >= natural - 0.01 && drawn - natural < 2;
+      }),
+  );
+  expect(fits.length).toBeGreaterThan(1);
+  expect(fits.every(Boolean)).toBe(true);
+});

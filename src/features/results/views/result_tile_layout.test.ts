@@ -41,6 +41,12 @@ describe('resultTileHeight', () => {
   });
 });
 
-it('"Load More" is its padding, outline and one line of 18', () => {
-  expect(loadMoreHeight()).toBeCloseTo(2 * (16 + 1.6) + 22.5, 6);
-});
+it.each([
+  [16, 22.5],
+  [32, 45],
+])(
+  '"Load More" is its padding, outline and one line of 1.125 rem (root text %s px)',
+  (root, line) => {
+    expect(loadMoreHeight(root)).toBeCloseTo(2 * (16 + 1.6) + line, 6);
+  },
+);

@@ -15,9 +15,9 @@ export const tileBox = {
   ballsGap: 8,
   /** Line height of the date and the labels, in ems of the list's font size. */
   lineHeight: 1.25,
-  /** The "Load More" tile: inner margin and text size (its line height is `lineHeight` ems). */
+  /** The "Load More" tile: inner margin and text size in rems (its line height is `lineHeight` ems). */
   loadMorePadding: 16,
-  loadMoreFontSize: 18,
+  loadMoreFontRem: 1.125,
 } as const;
 
 /** Height of the tile of `result` in a list `width` wide whose text is `fontSize` px. */
@@ -38,9 +38,10 @@ export function resultTileHeight(result: Result, width: number, fontSize: number
   );
 }
 
-/** Height of the "Load More" tile while it shows. */
-export function loadMoreHeight(): number {
+/** Height of the "Load More" tile while it shows, with the page's root text `rootFontSize` px. */
+export function loadMoreHeight(rootFontSize: number): number {
   return (
-    2 * (tileBox.loadMorePadding + tileBox.border) + tileBox.lineHeight * tileBox.loadMoreFontSize
+    2 * (tileBox.loadMorePadding + tileBox.border) +
+    tileBox.lineHeight * tileBox.loadMoreFontRem * rootFontSize
   );
 }

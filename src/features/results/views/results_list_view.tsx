@@ -16,6 +16,7 @@ const GAP = 8;
 interface ListMetrics {
   width: number;
   fontSize: number;
+  rootFontSize: number;
 }
 
 /**
@@ -29,18 +30,23 @@ function withLastItem(range: Range): number[] {
 }
 
 /**
- * The width and text size of the list, read once and again whenever the list is resized: with
+ * The width and text sizes of the list and the page, read once and again whenever the list is resized: with
  * them every tile's height follows from its result.
  */
 function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics {
-  const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16 });
+  const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16, rootFontSize: 16 });
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const read = () => {
       const width = el.clientWidth;
       const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
-      setMetrics((m) => (m.width === width && m.fontSize === fontSize ? m : { width, fontSize }));
+      const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      setMetrics((m) =>
+        m.width === width && m.fontSize === fontSize && m.rootFontSize === rootFontSize
+          ? m
+          : { width, fontSize, rootFontSize },
+      );
     };
     read();
     if (typeof ResizeObserver === 'undefined') return;
@@ -74,7 +80,7 @@ export function ResultsListView({ page }: { page: Results }) {
       index < n
         ? resultTileHeight(results[index], metrics.width, metrics.fontSize)
         : more
-          ? loadMoreHeight()
+          ? loadMoreHeight(metrics.rootFontSize)
           : 0,
     [results, n, more, metrics],
   );
