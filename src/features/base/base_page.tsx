@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { BannerAdView } from '../../core/ads/views/banner_ad_view';
+import { BannerSpace } from '../../core/ads/views/banner_space';
+import { deferredView } from '../../core/helper/deferred_view';
 import './base_page.css';
+
+// The banner's code (the ads controller and the ad network's wrappers) arrives in its own chunk,
+// asked for when the first screen is drawn; its empty space stands in until then.
+const banner = deferredView(() =>
+  import('../../core/ads/views/banner_ad_view').then((m) => m.BannerAdView),
+);
 
 /** The frame of every routed screen: the screen as the whole body, the banner bar under it. */
 export function BasePage({ child }: { child: ReactNode }) {
@@ -8,7 +15,7 @@ export function BasePage({ child }: { child: ReactNode }) {
     <div className="base-page">
       <div className="base-page__body">{child}</div>
       <footer className="base-page__bar">
-        <BannerAdView />
+        <banner.View fallback={<BannerSpace />} />
       </footer>
     </div>
   );

@@ -3,8 +3,9 @@ import type { AdsCtrl } from '../controller/ads_ctrl';
 import { adsCtrlProvider } from '../controller/ads_providers';
 import type { AdsStates } from '../controller/ads_state';
 
-/** Height of the empty space shown while no banner is held. */
-export const bannerSpaceHeight = 53;
+import { BannerSpace, bannerSpaceHeight } from './banner_space';
+
+export { bannerSpaceHeight };
 
 /** What the banner view shows: an empty space, or the banner's 320x50 box. */
 export type BannerAdLayout = 'space' | 'box';
@@ -51,9 +52,7 @@ export function BannerAdView({ ctrl = adsCtrlProvider }: { ctrl?: AdsCtrl }) {
 
   const banner = state.bannerAd;
   if (bannerAdLayout(state) === 'space') {
-    return (
-      <div data-testid="banner-space" aria-hidden="true" style={{ height: bannerSpaceHeight }} />
-    );
+    return <BannerSpace />;
   }
   return (
     <div data-testid="banner-box" style={boxStyle}>
