@@ -15,7 +15,6 @@ import {
   useParams,
   useSearchParams,
 } from 'react-router-dom';
-import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
 import { afterFirstScreen } from '../core/helper/first_screen';
 import { log } from '../core/helper/logger';
@@ -128,13 +127,10 @@ export const childRoutes: readonly ChildRoute[] = [
  * route go.
  */
 export function exitHook(_route: ChildRouteName): boolean {
-  try {
-    void Promise.resolve(adsCtrlProvider.showInterstitialAd()).catch((error: unknown) =>
-      log('Interstitial on leaving a screen failed', { error }),
-    );
-  } catch (error) {
-    log('Interstitial on leaving a screen failed', { error });
-  }
+  // The ads controller's code is there already (the banner of the screen being left brought it).
+  void import('../core/ads/controller/ads_providers')
+    .then(({ adsCtrlProvider }) => adsCtrlProvider.showInterstitialAd())
+    .catch((error: unknown) => log('Interstitial on leaving a screen failed', { error }));
   return true;
 }
 

@@ -31,7 +31,11 @@ export function deferredView<P extends object>(
     return loading;
   };
 
-  function View({ fallback = null, load: wanted = true, ...props }: P & {
+  function View({
+    fallback = null,
+    load: wanted = true,
+    ...props
+  }: P & {
     fallback?: ReactNode;
     load?: boolean;
   }) {

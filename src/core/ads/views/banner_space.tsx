@@ -3,5 +3,7 @@ export const bannerSpaceHeight = 53;
 
 /** The banner bar's empty space, kept while no banner is held. */
 export function BannerSpace() {
-  return <div data-testid="banner-space" aria-hidden="true" style={{ height: bannerSpaceHeight }} />;
+  return (
+    <div data-testid="banner-space" aria-hidden="true" style={{ height: bannerSpaceHeight }} />
+  );
 }
