@@ -159,16 +159,15 @@ describe('AppRouter work ahead of a route', () => {
   /** Routes whose `ahead` records its route, parameters and where the stack stood then. */
   function recording(fails: ChildRouteName[] = []) {
     const seen: { route: ChildRouteName; params: Record<string, string>; at: string[] }[] = [];
-    let h: ReturnType<typeof harness> | undefined;
     const routes: ChildRoute[] = childRouteNames.map((name) => ({
       name,
       page: () => null,
       ahead: (params) => {
-        seen.push({ route: name, params: { ...params }, at: h ? h.locations() : [] });
+        seen.push({ route: name, params: { ...params }, at: h.locations() });
         if (fails.includes(name)) throw new Error('ahead failed');
       },
     }));
-    h = harness(routes);
+    const h = harness(routes);
     return { h, seen };
   }
 
