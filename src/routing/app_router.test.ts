@@ -10,9 +10,9 @@ import { childRouteNames, type ChildRouteName } from './route_table';
  */
 const allRoutes: ChildRoute[] = childRouteNames.map((name) => ({ name, page: () => null }));
 
-function harness() {
+function harness(routes: ChildRoute[] = allRoutes) {
   const exits: ChildRouteName[] = [];
-  const router = new AppRouter(allRoutes, (route) => {
+  const router = new AppRouter(routes, (route) => {
     exits.push(route);
     return true;
   });
@@ -153,4 +153,69 @@ describe('AppRouter visits', () => {
     h.router.pop();
     expect(told).toBe(1);
   });
+});
+
+describe('AppRouter work ahead of a route', () => {
+  /** Routes whose `ahead` records its route, parameters and where the stack stood then. */
+  function recording(fails: ChildRouteName[] = []) {
+    const seen: { route: ChildRouteName; params: Record<string, string>; at: string[] }[] = [];
+    const routes: ChildRoute[] = childRouteNames.map((name) => ({
+      name,
+      page: () => null,
+      ahead: (params) => {
+        seen.push({ route: name, params: { ...params }, at: h.locations() });
+        if (fails.includes(name)) throw new Error('ahead failed');
+      },
+    }));
+    const h = harness(routes);
+    return { h, seen };
+  }
+
+  it.each([
+    [
+      'go results from home',
+      (h: ReturnType<typeof harness>) => h.router.go('results', { drawId: '101' }),
+      [{ route: 'results', params: { drawId: '101' }, at: ['/'] }],
+      ['/', '/results/101'],
+    ],
+    [
+      'push pairs from pairing',
+      (h: ReturnType<typeof harness>) => {
+        h.router.go('pairing');
+        h.router.push('pairs', {}, { numbers: '1_2', shortDrawName: 'X' });
+      },
+      [
+        { route: 'pairing', params: {}, at: ['/'] },
+        { route: 'pairs', params: {}, at: ['/', '/pairing'] },
+      ],
+      ['/', '/pairing', '/pairs?numbers=1_2&shortDrawName=X'],
+    ],
+    [
+      'go home and back',
+      (h: ReturnType<typeof harness>) => {
+        h.router.go('tips', { drawId: '7' });
+        h.router.pop();
+        h.router.go('home');
+      },
+      [{ route: 'tips', params: { drawId: '7' }, at: ['/'] }],
+      ['/'],
+    ],
+  ] as const)('%s: runs before the navigation, once per request', (_, act, seen, stack) => {
+    const r = recording();
+    r.h.start('/');
+    act(r.h);
+    expect(r.seen).toEqual(seen);
+    expect(r.h.locations()).toEqual(stack);
+  });
+
+  it.each([['results'], ['pairing']] as const)(
+    'a failing ahead of %s never stops the navigation',
+    (route) => {
+      const r = recording([route]);
+      r.h.start('/');
+      r.h.router.go(route, { drawId: '101' });
+      expect(r.seen.map((s) => s.route)).toEqual([route]);
+      expect(r.h.router.entries().length).toBe(2);
+    },
+  );
 });

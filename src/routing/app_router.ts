@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
+import { log } from '../core/helper/logger';
 import type { AppNavigator } from '../core/extensions/app_navigator';
 import { RouteStack, type HistoryAction, type StackEntry } from './route_stack';
 import { isRouteName, locationOf, routeOf, routePaths, type ChildRouteName } from './route_table';
@@ -8,6 +9,8 @@ export interface ChildRoute {
   readonly name: ChildRouteName;
   /** The page, given the route's arguments read from the location. */
   readonly page: () => ReactNode;
+  /** Work started as the route is asked for, before its page renders; given its parameters. */
+  readonly ahead?: (params: Readonly<Record<string, string>>) => void;
 }
 
 /**
@@ -74,6 +77,7 @@ export class AppRouter implements AppNavigator {
       else if (!onHome) nav(routePaths.home, { replace: true });
       return;
     }
+    this.startAhead(name, params);
     nav(locationOf(name, params), { replace: !onHome });
   }
 
@@ -83,7 +87,9 @@ export class AppRouter implements AppNavigator {
     query: Readonly<Record<string, string>> = {},
   ): void {
     if (!isRouteName(name)) throw new Error(`No route named "${name}"`);
-    this.requireNavigate()(locationOf(name, params, query));
+    const nav = this.requireNavigate();
+    this.startAhead(name, params);
+    nav(locationOf(name, params, query));
   }
 
   pop(): void {
@@ -93,6 +99,16 @@ export class AppRouter implements AppNavigator {
     // Opened straight on a child route: back leads home.
     else if (stack.length === 1 && routeOf(stack[0].pathname) !== 'home')
       nav(routePaths.home, { replace: true });
+  }
+
+  /** Runs the `ahead` work of the route `name`; its failure never stops the navigation. */
+  private startAhead(name: string, params: Readonly<Record<string, string>>): void {
+    const route = this.routes.find((r) => r.name === name);
+    try {
+      route?.ahead?.(params);
+    } catch (error) {
+      log(`Work ahead of the route "${name}" failed`, { error });
+    }
   }
 
   private requireNavigate(): NavigateFunction {

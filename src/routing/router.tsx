@@ -50,10 +50,16 @@ function lazyPage<P extends object>(
   return { Page, prefetch: () => remember().then(() => undefined) };
 }
 
+/** Starts the results screen's first page as it is asked for, once that screen's code is here. */
+let resultsAhead: ((drawId: string) => void) | undefined;
+
 // Feature pages load on first visit, or earlier once the home screen is idle.
 const pages = {
   results: lazyPage(() =>
-    import('../features/results/pages/results_page').then((m) => m.ResultsPage),
+    import('../features/results/pages/results_page').then((m) => {
+      resultsAhead = m.loadResultsAhead;
+      return m.ResultsPage;
+    }),
   ),
   tips: lazyPage(() => import('../features/tips/pages/tips_page').then((m) => m.TipsPage)),
   hot2cold: lazyPage(() =>
@@ -108,7 +114,11 @@ function PairsRoute({
 
 /** The child routes of "/". To add a screen: give its route a `page` (a lazy import). */
 export const childRoutes: readonly ChildRoute[] = [
-  { name: 'results', page: () => <DrawRoute page={ResultsPage} /> },
+  {
+    name: 'results',
+    page: () => <DrawRoute page={ResultsPage} />,
+    ahead: (params) => resultsAhead?.(drawIdArg(params)),
+  },
   { name: 'tips', page: () => <DrawRoute page={TipsPage} /> },
   { name: 'hot2cold', page: () => <DrawRoute page={Hot2coldPage} /> },
   {

@@ -2,6 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { ResultsContext } from '../../extensions/build_context';
 import { hasMore, sortedByDate } from '../../extensions/results_ext';
 import { FailureError } from '../../helper/outcome';
+import type { Outcome } from '../../helper/outcome';
 import { queryClient } from '../../helper/query_client';
 import { screenScoped } from '../../helper/screen_scoped';
 import { StateController } from '../../helper/state_controller';
@@ -12,6 +13,34 @@ import { ResultsFilters } from './filters';
 import { ResultsState } from './results_state';
 
 let visits = 0;
+
+/** How long a first page asked for as its screen was asked for waits for that screen. */
+export const AHEAD_TTL_MS = 5000;
+
+/** A first page whose request started as its screen was asked for, not yet taken by a visit. */
+let ahead:
+  { api: ResultsApi; url: string; at: number; page: Promise<Outcome<Results>> } | undefined;
+
+/**
+ * Starts the request of the first page at `url` now, as the screen that shows it is asked for,
+ * so the round trip overlaps the screen's render. The next visit to load that page from `api`
+ * within `AHEAD_TTL_MS` takes this reply instead of asking again; it is taken once.
+ */
+export function loadFirstPageAhead(api: ResultsApi, url: string): void {
+  const page = api.getResults(url);
+  // A failure is answered to the visit that takes it; unclaimed, it is dropped quietly.
+  page.catch(() => {});
+  ahead = { api, url, at: Date.now(), page };
+}
+
+/** The reply started ahead for `url` from `api`, taken once; absent when none is fresh. */
+function takeAhead(api: ResultsApi, url: string): Promise<Outcome<Results>> | undefined {
+  const held = ahead;
+  ahead = undefined;
+  if (!held || held.api !== api || held.url !== url) return undefined;
+  if (Date.now() - held.at > AHEAD_TTL_MS) return undefined;
+  return held.page;
+}
 
 /**
  * The results of one draw for one visit of the results screen: the first page, further pages
@@ -49,7 +78,7 @@ export class ResultsCtrl extends StateController<ResultsState> {
 
   /** Loads the first page from `url` and answers it newest first; a failure text is raised. */
   async getResults(url: string): Promise<Results> {
-    const page = await this.api.getResults(url);
+    const page = await (takeAhead(this.api, url) ?? this.api.getResults(url));
     if (!page.ok) throw new FailureError(page.failure);
     const held = this.state.filters;
     const filters = held ? held.copyWith({ resultsUrl: url }) : new ResultsFilters(url);

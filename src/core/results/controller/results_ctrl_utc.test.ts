@@ -1,12 +1,12 @@
 process.env.TZ = 'UTC';
 
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResultsContext } from '../../extensions/build_context';
 import { failure, FailureError, success, type Outcome } from '../../helper/outcome';
 import { Result, Results } from '../../models/results';
 import type { ResultsApi } from '../api/results_api';
-import { getResultsProvider, ResultsCtrl } from './results_ctrl';
+import { AHEAD_TTL_MS, getResultsProvider, loadFirstPageAhead, ResultsCtrl } from './results_ctrl';
 
 const URL1 = 'https://results.test/scp/api/1.0/lucky-numbers/draws/101/results?pageSize=12';
 const FAILED = 'Failed to get results';
@@ -220,5 +220,68 @@ describe('the day on show', () => {
     expect(dayOnShow(ctrl)).toBeUndefined();
     // The day last searched stays in the filters, as after any load of the first page.
     expect(ctrl.state.filters?.date?.getTime()).toBe(aug5.getTime());
+  });
+});
+
+describe('first page asked for ahead of its screen', () => {
+  const URL2 = URL1.replace('/101/', '/102/');
+  afterEach(() => vi.useRealTimers());
+
+  /** Answers the n-th request with a page of one result dated n, and records the addresses. */
+  const counting = () => {
+    const urls: string[] = [];
+    const api: ResultsApi = {
+      getResults: async (url) => {
+        urls.push(url);
+        return success(page([urls.length]));
+      },
+    };
+    return { api, urls };
+  };
+
+  it.each([
+    // what the visit loads and when; the service it uses; requests made; the reply shown (n-th)
+    ['the same page at once', URL1, 0, 'same', [URL1], 1],
+    ['the same page just within the wait', URL1, AHEAD_TTL_MS, 'same', [URL1], 1],
+    ['the same page after the wait', URL1, AHEAD_TTL_MS + 1, 'same', [URL1, URL1], 2],
+    ['another page', URL2, 0, 'same', [URL1, URL2], 2],
+    ['the same page through another service', URL1, 0, 'other', [URL1], 1],
+  ] as const)('a visit loading %s', async (_, url, after, service, calls, shown) => {
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+    const ahead = counting();
+    const other = counting();
+    loadFirstPageAhead(ahead.api, URL1);
+    vi.setSystemTime(1_000_000 + after);
+    const ctrl = new ResultsCtrl(service === 'same' ? ahead.api : other.api);
+    const reply = await ctrl.getResults(url);
+    expect(ahead.urls).toEqual(calls);
+    expect(other.urls).toEqual(service === 'same' ? [] : [URL1]);
+    expect(reply.results.map((r) => r.drawDate)).toEqual([shown]);
+  });
+
+  it('is taken by one visit only: the next visit and a refresh ask again', async () => {
+    const api = new FakeResultsApi(success(page([1])), success(page([2])), success(page([3])));
+    loadFirstPageAhead(api, URL1);
+    const first = new ResultsCtrl(api);
+    expect((await first.getResults(URL1)).results[0].drawDate).toBe(1);
+    expect((await first.getResults(URL1)).results[0].drawDate).toBe(2);
+    const second = new ResultsCtrl(api);
+    expect((await second.getResults(URL1)).results[0].drawDate).toBe(3);
+    expect(api.calls).toEqual([{ url: URL1 }, { url: URL1 }, { url: URL1 }]);
+  });
+
+  it("a failure asked for ahead is the visit's failure; a refresh then loads the page", async () => {
+    const api = new FakeResultsApi(failure(FAILED), success(page([10, 20])));
+    loadFirstPageAhead(api, URL1);
+    const cache = new QueryClient();
+    const ctrl = new ResultsCtrl(api, cache);
+    const observer = new QueryObserver(cache, { ...getResultsProvider(ctrl, URL1), retry: false });
+    observer.subscribe(() => {});
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
+    expect(observer.getCurrentResult().error).toEqual(new FailureError(FAILED));
+    await cache.resetQueries({ queryKey: ctrl.keyOf(URL1), exact: true });
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+    expect(dates(ctrl)).toEqual([20, 10]);
+    expect(api.calls).toEqual([{ url: URL1 }, { url: URL1 }]);
   });
 });

@@ -3,12 +3,29 @@ import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { NotificationIconBtn } from '../../../core/notifications/widgets/notification_icon_btn';
 import { setNotifications } from '../../../core/notifications/utils/notifications_utils';
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
-import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
+import {
+  loadFirstPageAhead,
+  resultsCtrlProvider,
+} from '../../../core/results/controller/results_ctrl';
+import { resultsApiProvider } from '../../../core/results/api/yesplay_results_api';
+import { RESULTS_PAGE_SIZE } from '../../../core/constants/game';
+import { pageUrl } from '../../../core/extensions/draw_model_ext';
+import type { DrawModel } from '../../../core/models/draw_model';
+import { queryClient } from '../../../core/helper/query_client';
 import { QueryStateView } from '../../../core/views/state_views';
 import { whenStarted } from '../../../core/startup';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
 import { ResultsView } from '../views/results_view';
 import '../results.css';
+
+/**
+ * Starts loading the first page of `drawId`'s results as its screen is asked for, when the draw
+ * is already known, so the screen finds the reply on its way.
+ */
+export function loadResultsAhead(drawId: string): void {
+  const draw = queryClient.getQueryData<DrawModel>(getDrawProvider(drawId).queryKey);
+  if (draw) loadFirstPageAhead(resultsApiProvider, pageUrl(draw, RESULTS_PAGE_SIZE));
+}
 
 /** The results screen of one draw. Opening it schedules the daily draw alerts. */
 export function ResultsPage({ drawId }: { drawId: string }) {
