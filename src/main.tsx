@@ -7,7 +7,7 @@ import { log } from './core/helper/logger';
 import { getDrawsProvider } from './core/draw/draw_providers';
 import { queryClient } from './core/helper/query_client';
 import { registerServiceWorker } from './core/helper/service_worker';
-import { startUp } from './core/start_steps';
+import { startPlatformServices, startUp } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
 import { MyApp } from './my_app';
 
@@ -38,11 +38,8 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: false });
   applyTheme(document.documentElement, apptheme);
 
-  // The platform services' code (alerts and ads) arrives in its own chunk, so the first screen's
-  // code does not carry it.
   const started = startUp(async () => {
     await lockPortrait();
-    const { startPlatformServices } = await import('./core/startup');
     await startPlatformServices();
   });
 

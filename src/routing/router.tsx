@@ -15,6 +15,7 @@ import {
   useParams,
   useSearchParams,
 } from 'react-router-dom';
+import { adsCtrlProvider } from '../core/ads/controller/ads_providers';
 import { BuildContextProvider } from '../core/extensions/build_context_hook';
 import { afterFirstScreen } from '../core/helper/first_screen';
 import { log } from '../core/helper/logger';
@@ -137,10 +138,13 @@ export const childRoutes: readonly ChildRoute[] = [
  * route go.
  */
 export function exitHook(_route: ChildRouteName): boolean {
-  // The ads controller's code is there already (the banner of the screen being left brought it).
-  void import('../core/ads/controller/ads_providers')
-    .then(({ adsCtrlProvider }) => adsCtrlProvider.showInterstitialAd())
-    .catch((error: unknown) => log('Interstitial on leaving a screen failed', { error }));
+  try {
+    void Promise.resolve(adsCtrlProvider.showInterstitialAd()).catch((error: unknown) =>
+      log('Interstitial on leaving a screen failed', { error }),
+    );
+  } catch (error) {
+    log('Interstitial on leaving a screen failed', { error });
+  }
   return true;
 }
 

@@ -1,9 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useStore } from 'zustand';
-import { deferredView } from '../helper/deferred_view';
-import { closeDialog, dialogStack, openDialog } from '../helper/dialog_stack';
-import { afterFirstScreen } from '../helper/first_screen';
+import { closeDialog, openDialog } from '../helper/dialog_stack';
 import { showToast, toastRed } from '../helper/toast_store';
+import { DialogLayer } from '../views/dialog_layer';
 import { Announcer } from '../views/announcer';
 import { ToastLayer } from '../views/toast_layer';
 import type { AppNavigator } from './app_navigator';
@@ -55,16 +53,6 @@ export function createBuildContext(navigator: () => AppNavigator): BuildContext 
   };
 }
 
-// The dialogs' code arrives after the first screen: fetched once the home screen is idle, or at
-// once when a dialog is asked for before that.
-const dialogLayer = deferredView(() => import('../views/dialog_layer').then((m) => m.DialogLayer));
-afterFirstScreen(() => void dialogLayer.preload().catch(() => {}));
-
-function DeferredDialogLayer({ context }: { context: BuildContext }) {
-  const open = useStore(dialogStack).length > 0;
-  return <dialogLayer.View context={context} load={open} />;
-}
-
 const BuildContextReact = createContext<BuildContext | null>(null);
 
 /**
@@ -82,7 +70,7 @@ export function BuildContextProvider({
   return (
     <BuildContextReact.Provider value={context}>
       {children}
-      <DeferredDialogLayer context={context} />
+      <DialogLayer context={context} />
       <ToastLayer />
       <Announcer />
     </BuildContextReact.Provider>

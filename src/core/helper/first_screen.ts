@@ -8,8 +8,8 @@ let shown = false;
 /** How long the first screen is left to settle after its first frame. */
 const SETTLE_MS = 300;
 
-/** After the next frame has been drawn and a moment to settle, at the browser's next idle moment. */
-export function whenIdle(task: () => void): void {
+/** After the next frame has been drawn, at the browser's next idle moment. */
+function whenIdle(task: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(task, { timeout: 3000 })

@@ -1,7 +1,3 @@
-import { MODAL_EXEMPT_ATTR } from './modal_exempt';
-
-export { MODAL_EXEMPT_ATTR };
-
 /**
  * Makes an element a real modal: while it is the topmost one held, everything else on the page
  * is `inert` (no tap, no focus, hidden from assistive technology), Tab and Shift+Tab cycle
@@ -19,6 +15,9 @@ interface HeldModal {
   opener: HTMLElement | null;
   readonly layer: number;
 }
+
+/** Elements that stay live behind a modal (a toast must still be seen and announced). */
+export const MODAL_EXEMPT_ATTR = 'data-modal-exempt';
 
 const held: HeldModal[] = [];
 /** The elements this module made inert, so that only they are restored. */

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { MODAL_EXEMPT_ATTR } from '../helper/modal_exempt';
+import { MODAL_EXEMPT_ATTR } from '../helper/modal_focus';
 
 /** The latest announcement; `id` tells two equal texts apart. */
 const announcement = createStore<{ id: number; text: string } | null>()(() => null);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { MODAL_EXEMPT_ATTR } from '../helper/modal_exempt';
+import { MODAL_EXEMPT_ATTR } from '../helper/modal_focus';
 import {
   hideToast,
   toastRed,

@@ -3,9 +3,8 @@ import type { AdsCtrl } from '../controller/ads_ctrl';
 import { adsCtrlProvider } from '../controller/ads_providers';
 import type { AdsStates } from '../controller/ads_state';
 
-import { BannerSpace, bannerSpaceHeight } from './banner_space';
-
-export { bannerSpaceHeight };
+/** Height of the empty space shown while no banner is held. */
+export const bannerSpaceHeight = 53;
 
 /** What the banner view shows: an empty space, or the banner's 320x50 box. */
 export type BannerAdLayout = 'space' | 'box';
@@ -52,7 +51,9 @@ export function BannerAdView({ ctrl = adsCtrlProvider }: { ctrl?: AdsCtrl }) {
 
   const banner = state.bannerAd;
   if (bannerAdLayout(state) === 'space') {
-    return <BannerSpace />;
+    return (
+      <div data-testid="banner-space" aria-hidden="true" style={{ height: bannerSpaceHeight }} />
+    );
   }
   return (
     <div data-testid="banner-box" style={boxStyle}>

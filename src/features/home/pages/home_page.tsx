@@ -10,23 +10,13 @@ import {
 } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
-import { log } from '../../../core/helper/logger';
-import { afterFirstScreen } from '../../../core/helper/first_screen';
+import { shareApp } from '../../../core/helper/methods';
 import { titleFit } from '../../../core/views/app_scaffold';
 import { QueryStateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
 
 const APP_TITLE_TEXT = 'Kovari Utils';
-
-// The share code (share sheet and clipboard wrappers) arrives after the first screen, fetched
-// once it is idle.
-const loadShare = () => import('../../../core/helper/methods');
-afterFirstScreen(() => void loadShare().catch(() => {}));
-const shareTheApp = () =>
-  loadShare()
-    .then(({ shareApp }) => shareApp())
-    .catch((error: unknown) => log('Sharing failed', { error }));
 
 /** The first screen: the draws under the three feature sections, and the share button. */
 export function HomePage() {
@@ -40,7 +30,7 @@ export function HomePage() {
             </h1>
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Share" onClick={() => void shareTheApp()}>
+            <IonButton aria-label="Share" onClick={() => void shareApp()}>
               <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
             </IonButton>
           </IonButtons>
