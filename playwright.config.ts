@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, e2eDist, e2ePorts } from './e2e/harness_env.mjs';
+import { chromiumArgs, chromiumPath, e2eDist, e2ePorts } from './e2e/harness_env.mjs';
 
 // The app is built against the stand-ins and served by `vite preview`; `npm run test:e2e` builds
 // first (E2E_PREBUILT), a bare `npx playwright test` builds as the preview server starts.
@@ -24,14 +24,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

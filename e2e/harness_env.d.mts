@@ -5,4 +5,5 @@ export const e2eRequestTimeoutMs: number;
 export function freePortSync(): number;
 export function e2ePorts(): { standInPort: number; appPort: number };
 export function e2eBuildEnv(standInPort: number): Record<string, string>;
+export const chromiumArgs: string[];
 export function chromiumPath(): string;

@@ -65,6 +65,19 @@ export function e2eBuildEnv(standInPort) {
   };
 }
 
+/**
+ * Chromium's switches for every run here: no GPU, and none of its own background connections
+ * (this machine's network refuses them).
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH; fails clearly when there is none. */
 export function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;

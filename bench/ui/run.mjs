@@ -10,7 +10,7 @@ import react from '@vitejs/plugin-react';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { build, loadConfigFromFile } from 'vite';
-import { chromiumPath, root } from '../../e2e/harness_env.mjs';
+import { chromiumArgs, chromiumPath, root } from '../../e2e/harness_env.mjs';
 import { startStandIns } from '../../server/stand_ins.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -73,14 +73,7 @@ const floorServer = await serveStatic(floorDir);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -92,11 +92,6 @@ export function toUtc(value: TimeValue): TimeValue {
   return { instant: value.instant, utc: true };
 }
 
-/** Equal instants read in the same zone. */
-export function sameTime(a: TimeValue, b: TimeValue): boolean {
-  return a.utc === b.utc && a.instant.getTime() === b.instant.getTime();
-}
-
 /**
  * Text form of a time value, such as 2025-07-15 11:49:00.000 for a local value and
  * 2025-07-15 11:49:00.000Z for a UTC value.
