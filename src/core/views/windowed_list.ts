@@ -125,3 +125,45 @@ export function useWindowedList(
   const count = layout.starts.length;
   return drawn.last < count ? drawn : { first: Math.min(drawn.first, count), last: count - 1 };
 }
+
+/** How long after its last scroll event a list counts as still scrolling, in ms. */
+const SCROLL_SETTLE_MS = 200;
+
+/**
+ * Gives `scroller` the class `className` while it scrolls, from its first scroll event until none
+ * has come for a moment. A list's style takes its content out of hit testing under that class:
+ * the pointer resting over a scrolling list then hovers nothing new at every frame, and the
+ * browser dispatches no pointer events as the items pass under it.
+ */
+export function useScrollingClass(
+  scroller: RefObject<HTMLElement | null>,
+  className: string,
+): void {
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let last = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const left = last + SCROLL_SETTLE_MS - performance.now();
+      if (left > 0) {
+        timer = setTimeout(settle, left);
+        return;
+      }
+      timer = undefined;
+      el.classList.remove(className);
+    };
+    const onScroll = () => {
+      last = performance.now();
+      if (timer !== undefined) return;
+      el.classList.add(className);
+      timer = setTimeout(settle, SCROLL_SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (timer !== undefined) clearTimeout(timer);
+      el.classList.remove(className);
+    };
+  }, [scroller, className]);
+}

@@ -16,7 +16,12 @@ import { dateDay } from '../../../core/extensions/date_ext';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { ballsRowVars } from '../../../core/views/balls_row_layout';
 import { CenteredCard } from '../../../core/views/state_views';
-import { listLayout, useWindowedList, type ListLayout } from '../../../core/views/windowed_list';
+import {
+  listLayout,
+  useScrollingClass,
+  useWindowedList,
+  type ListLayout,
+} from '../../../core/views/windowed_list';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
 import { loadMoreHeight, resultTileHeight, tileBox } from './result_tile_layout';
@@ -120,6 +125,7 @@ export function ResultsListView({ page }: { page: Results }) {
   const context = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const metrics = useListMetrics(scroller);
+  useScrollingClass(scroller, 'results-list--scrolling');
   // The result to bring to the top once the page that holds it is on show.
   const [jump, setJump] = useState<{ index: number; page: Results | undefined } | null>(null);
 
