@@ -75,10 +75,11 @@ export function nextWindow(
   ahead: number,
 ): ItemWindow {
   const needed = itemsInBand(layout, top, height, ahead);
-  if (holds(drawn, needed) && holds(itemsInBand(layout, top, height, 2 * ahead), drawn)) {
+  if (holds(drawn, needed) && holds(itemsInBand(layout, top, height, 3 * ahead), drawn)) {
     return drawn;
   }
-  return needed.first === drawn.first && needed.last === drawn.last ? drawn : needed;
+  const next = itemsInBand(layout, top, height, 2 * ahead);
+  return next.first === drawn.first && next.last === drawn.last ? drawn : next;
 }
 
 /**
