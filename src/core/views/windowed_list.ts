@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** Where each item of a list starts and how tall it is; the items follow each other `gap` apart. */
 export interface ListLayout {
@@ -88,7 +88,7 @@ export function nextWindow(
  * height; nothing is measured but the box itself.
  */
 export function useWindowedList(
-  scroller: RefObject<HTMLElement | null>,
+  scroller: HTMLElement | null,
   layout: ListLayout,
   ahead: number,
   offset = 0,
@@ -97,7 +97,7 @@ export function useWindowedList(
   const current = useRef(drawn);
 
   useLayoutEffect(() => {
-    const el = scroller.current;
+    const el = scroller;
     if (!el) return;
     let height = el.clientHeight;
     const update = () => {
@@ -136,12 +136,9 @@ const SCROLL_SETTLE_MS = 200;
  * the pointer resting over a scrolling list then hovers nothing new at every frame, and the
  * browser dispatches no pointer events as the items pass under it.
  */
-export function useScrollingClass(
-  scroller: RefObject<HTMLElement | null>,
-  className: string,
-): void {
+export function useScrollingClass(scroller: HTMLElement | null, className: string): void {
   useLayoutEffect(() => {
-    const el = scroller.current;
+    const el = scroller;
     if (!el) return;
     let last = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
@@ -37,16 +36,16 @@ interface ListMetrics {
 }
 
 /**
- * The width and text sizes of the list and the page, read once and again whenever the list is resized: with
- * them every tile's height follows from its result.
+ * The inner width and text sizes of the list and the page, read once and again whenever the list
+ * is resized: with them every tile's height follows from its result.
  */
-function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics {
+function useListMetrics(el: HTMLElement | null): ListMetrics {
   const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16, rootFontSize: 16 });
   useLayoutEffect(() => {
-    const el = scroller.current;
     if (!el) return;
     const read = () => {
-      const width = el.clientWidth;
+      // The width to the fraction of a pixel, without a scrollbar that takes room.
+      const width = el.getBoundingClientRect().width - (el.offsetWidth - el.clientWidth);
       const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
       const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       setMetrics((m) =>
@@ -60,7 +59,7 @@ function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [el]);
   return metrics;
 }
 
@@ -92,7 +91,7 @@ function ListItems({
   layout,
   item,
 }: {
-  scroller: RefObject<HTMLDivElement | null>;
+  scroller: HTMLElement | null;
   layout: ListLayout;
   item: (index: number) => ReactNode;
 }) {
@@ -123,7 +122,7 @@ export function ResultsListView({ page }: { page: Results }) {
   const day = ctrl.dayOf(page);
   const noResultsDay = day && results.length === 0 ? day : undefined;
   const context = useBuildContext();
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const metrics = useListMetrics(scroller);
   useScrollingClass(scroller, 'results-list--scrolling');
   // The result to bring to the top once the page that holds it is on show.
@@ -144,11 +143,10 @@ export function ResultsListView({ page }: { page: Results }) {
 
   // The jump waits for the page with the appended results to be drawn.
   useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!jump || !el || jump.page !== page) return;
-    if (jump.index < layout.starts.length) el.scrollTop = layout.starts[jump.index];
+    if (!jump || !scroller || jump.page !== page) return;
+    if (jump.index < layout.starts.length) scroller.scrollTop = layout.starts[jump.index];
     setJump(null);
-  }, [jump, layout, page]);
+  }, [jump, layout, page, scroller]);
 
   // The callbacks live in a ref, so that the items keep one drawing function while the list lasts.
   const latest = useRef({ ctrl, context, n });
@@ -177,7 +175,7 @@ export function ResultsListView({ page }: { page: Results }) {
 
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className="results-list"
       data-testid="results-list"
       role="region"
