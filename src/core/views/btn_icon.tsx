@@ -1,5 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { AppIcon } from './app_icon';
 import './views.css';
 
 /** The full-width "PAIRING NUMBERS" tile with a chevron at its end. */
@@ -7,7 +8,7 @@ export function BtnIcon({ onTap }: { onTap: () => void }) {
   return (
     <IonItem button detail={false} className="app-tile btn-icon" lines="none" onClick={onTap}>
       <IonLabel className="app-bold">PAIRING NUMBERS</IonLabel>
-      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+      <AppIcon slot="end" icon={chevronForward} />
     </IonItem>
   );
 }
