@@ -95,11 +95,11 @@ test('the icons are drawn in their control’s text colour, also when the system
       await open(page, location);
       const icon = control(page);
       await expect(icon).toBeVisible();
-      // A 24 square icon covers a good part of its square; an empty mask would cover none.
+      // Even the thinnest icon, a 24 square chevron, covers some 30 pixels; an empty mask none.
       expect(
         await pixelsInTextColour(page, icon),
         `${name} (forced colours ${forcedColors})`,
-      ).toBeGreaterThan(60);
+      ).toBeGreaterThan(20);
     }
   }
 });
