@@ -102,9 +102,9 @@ function probes() {
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
   const conditions = {
-    // The first section of the home screen.
+    // The first section of the home screen (the floor's one tile has the same text).
     home: () =>
-      [...document.querySelectorAll('ion-label')].some(
+      [...document.querySelectorAll('ion-label, .app-expansion__title')].some(
         (el) => el.textContent.trim() === 'DRAW RESULTS' && shown(el),
       ),
     // A result tile of the screen on show.
@@ -271,7 +271,7 @@ async function coldAndTap(kind) {
     await s.quiet();
     const js = await scriptBytes(s.page, cold);
     if (kind === 'app') {
-      await s.page.locator('ion-item', { hasText: 'DRAW RESULTS' }).click();
+      await s.page.getByRole('button', { name: 'DRAW RESULTS' }).click();
       await s.page.locator('ion-item.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
       await s.quiet();
     }
