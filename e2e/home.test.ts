@@ -18,7 +18,7 @@ test('the three sections open, each to the draws of the catalogue in order', asy
   await expect(home.getByText('PAIRING NUMBERS')).toBeVisible();
   for (const title of sections) {
     const section = home.locator('.home-expansion').filter({ hasText: title });
-    const tiles = section.locator('ion-item.home-tile');
+    const tiles = section.locator('.home-tile');
     await expect(tiles.first()).toBeHidden();
     await section.getByText(title, { exact: true }).click();
     await expect(tiles).toHaveText(['Lunchtime', 'Teatime']);

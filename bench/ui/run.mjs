@@ -272,14 +272,14 @@ async function coldAndTap(kind) {
     const js = await scriptBytes(s.page, cold);
     if (kind === 'app') {
       await s.page.getByRole('button', { name: 'DRAW RESULTS' }).click();
-      await s.page.locator('ion-item.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
+      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
       await s.quiet();
     }
     await s.page.waitForTimeout(500);
     await watch(s.page, 'tile', 'tile');
     const homeEnd = await now(s.page);
     if (kind === 'app')
-      await s.page.locator('ion-item.home-tile', { hasText: 'Lunchtime' }).first().click();
+      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().click();
     else await s.page.locator('ion-item', { hasText: 'DRAW RESULTS' }).click();
     await mark(s.page, 'tile');
     const tap = (await marks(s.page)).tile - (await lastClick(s.page));

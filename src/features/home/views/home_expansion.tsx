@@ -1,12 +1,11 @@
-import { IonItem, IonLabel } from '@ionic/react';
 import { useId, useState, type ReactNode } from 'react';
 
 /** A full-width tile with its title in bold; a tap calls `onTap`. */
 export function HomeTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <IonItem button detail={false} lines="none" className="app-tile home-tile" onClick={onTap}>
-      <IonLabel className="app-bold">{title}</IonLabel>
-    </IonItem>
+    <button type="button" className="app-tile home-tile" onClick={onTap}>
+      <span className="app-bold app-tile__title">{title}</span>
+    </button>
   );
 }
 
