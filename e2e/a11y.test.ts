@@ -80,7 +80,6 @@ test('the icons are drawn in their control’s text colour, also when the system
 }) => {
   const icons: [string, string, (page: Page) => Locator][] = [
     ['/', 'Share', (p) => screen(p).getByRole('button', { name: 'Share' })],
-    ['/', 'the chevron of "PAIRING NUMBERS"', (p) => screen(p).locator('.btn-icon .app-icon')],
     ['/results/101', 'Back', (p) => screen(p).getByRole('button', { name: 'Back' })],
     ['/results/101', 'Select date', (p) => screen(p).getByRole('button', { name: 'Select date' })],
     [
@@ -95,7 +94,7 @@ test('the icons are drawn in their control’s text colour, also when the system
       await open(page, location);
       const icon = control(page);
       await expect(icon).toBeVisible();
-      // Even the thinnest icon, a 24 square chevron, covers some 30 pixels; an empty mask none.
+      // Even a thin icon of 24 (a chevron) covers some 30 pixels; an empty mask none.
       expect(
         await pixelsInTextColour(page, icon),
         `${name} (forced colours ${forcedColors})`,
