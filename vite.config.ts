@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -51,6 +51,37 @@ function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
   };
 }
 
+/**
+ * Ionic's content component takes one small helper (a CSS length reader) from Ionic's overlay
+ * module, whose focus trap and stacking only the date picker uses, in a chunk of its own. Shared
+ * like that, the bundler keeps the whole overlay module with the first screen. The content
+ * component gets a copy of the module of its own instead, of which only that helper stays; the
+ * overlay state lives in the other copy alone. When the modules are not found (another Ionic
+ * release), nothing changes.
+ */
+function ownOverlayHelperForContent(): Plugin {
+  const dir = path.join(root, 'node_modules/@ionic/core/components');
+  const text = (file: string) => readFileSync(path.join(dir, file), 'utf8');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const overlays = files.find((f) => text(f).includes('="ion-disable-focus-trap"'));
+  const contentImport = /import\{[^}]*\}from"\.\/([\w-]+\.js)"/.exec(text('ion-content.js'))?.[1];
+  const copy = '?content-copy';
+  return {
+    name: 'own-overlay-helper-for-content',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!overlays || !contentImport || !importer) return null;
+      if (path.basename(importer) !== contentImport || source !== `./${overlays}`) return null;
+      if (path.dirname(importer) !== dir) return null;
+      return path.join(dir, overlays) + copy;
+    },
+    load(id) {
+      return id.endsWith(copy) ? readFileSync(id.slice(0, -copy.length), 'utf8') : null;
+    },
+  };
+}
+
 // Ionic's component modules register custom elements on import; marking them side-effect free
 // lets the bundler drop every component a page does not use.
 export default defineConfig({
@@ -78,6 +109,7 @@ export default defineConfig({
       },
     }),
     preloadFirstScreenChunks(firstScreenLazyModules()),
+    ownOverlayHelperForContent(),
   ],
   build: {
     target: 'es2022',
