@@ -23,7 +23,10 @@ function firstScreenLazyModules(): RegExp[] {
   return [/[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/, ...outletImports];
 }
 
-/** Lists the chunks of `modules` in the HTML as module preloads, so nothing waits to ask for them. */
+/**
+ * Lists the chunks of `modules`, and the chunks they import, in the HTML as module preloads, so
+ * nothing waits to ask for them.
+ */
 function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
   let base = '/';
   return {
@@ -35,12 +38,17 @@ function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) =>
-            c.type === 'chunk' &&
-            !c.isEntry &&
-            c.moduleIds.some((id) => modules.some((m) => m.test(id))),
+        const all = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const chunks = all.filter(
+          (c) => !c.isEntry && c.moduleIds.some((id) => modules.some((m) => m.test(id))),
         );
+        // A preload fetches the chunk alone; what it imports would be asked for once it runs.
+        for (let i = 0; i < chunks.length; i += 1) {
+          for (const name of chunks[i].imports) {
+            const imported = all.find((c) => c.fileName === name);
+            if (imported && !imported.isEntry && !chunks.includes(imported)) chunks.push(imported);
+          }
+        }
         return chunks.map((c) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
