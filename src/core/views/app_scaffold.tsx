@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackIconBtn } from './back_icon_btn';
 import './views.css';
@@ -28,15 +28,19 @@ export function AppScaffold({
     <IonPage className="app-scaffold">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
+          <div slot="start" className="app-bar-buttons">
             <BackIconBtn onBack={onBack} />
-          </IonButtons>
+          </div>
           <IonTitle className="app-bar-title">
             <h1 className="app-bar-title__text" style={titleFit(title)}>
               {title.toUpperCase()}
             </h1>
           </IonTitle>
-          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+          {actions ? (
+            <div slot="end" className="app-bar-buttons">
+              {actions}
+            </div>
+          ) : null}
         </IonToolbar>
       </IonHeader>
       <IonContent>

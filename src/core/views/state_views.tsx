@@ -1,4 +1,3 @@
-import { IonButton, IonSpinner } from '@ionic/react';
 import {
   useQuery,
   useQueryClient,
@@ -9,6 +8,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { errorText } from '../helper/outcome';
 import { announce } from './announcer';
+import { AppSpinner, FilledBtn } from './app_controls';
 import './views.css';
 
 /** What REFRESH does to the watched value: fetch it again, or drop it to its first state first. */
@@ -71,7 +71,7 @@ function useKeptError<T>(query: UseQueryResult<T>): Error | null {
 export function AppLoading() {
   return (
     <div className="app-loading" role="status">
-      <IonSpinner name="circular" aria-label="Loading" />
+      <AppSpinner name="Loading" />
       <span className="app-loading__text">LOADING...</span>
     </div>
   );
@@ -113,7 +113,7 @@ export function CenteredCard({
         <p className="centered-card__message">{message}</p>
         {onAction ? (
           <div className="centered-card__action">
-            <IonButton onClick={onAction}>{actionLabel ?? ''}</IonButton>
+            <FilledBtn label={actionLabel ?? ''} onPressed={onAction} />
           </div>
         ) : null}
       </section>

@@ -1,16 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
+import { IconBtn } from '../../../core/views/app_controls';
 import { titleFit } from '../../../core/views/app_scaffold';
 import { QueryStateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
@@ -29,11 +21,9 @@ export function HomePage() {
               {APP_TITLE_TEXT}
             </h1>
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Share" onClick={() => void shareApp()}>
-              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <div slot="end" className="app-bar-buttons">
+            <IconBtn icon={shareSocial} name="Share" onPressed={() => void shareApp()} />
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
