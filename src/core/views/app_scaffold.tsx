@@ -1,13 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackIconBtn } from './back_icon_btn';
+import { titleFit } from './title_fit';
 import './views.css';
-
-/** The title's longest word, for the title's shrink to fit (see app_theme.css). */
-export function titleFit(title: string): CSSProperties {
-  const longest = Math.max(1, ...title.split(/\s+/).map((w) => w.length));
-  return { '--app-title-longest': longest } as CSSProperties;
-}
 
 /**
  * The frame of every feature screen: a title bar with the back arrow, the title in capitals and

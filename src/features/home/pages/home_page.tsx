@@ -3,7 +3,7 @@ import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
 import { IconBtn } from '../../../core/views/app_controls';
-import { titleFit } from '../../../core/views/app_scaffold';
+import { titleFit } from '../../../core/views/title_fit';
 import { QueryStateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
