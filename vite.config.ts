@@ -1,10 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -23,7 +24,10 @@ function firstScreenLazyModules(): RegExp[] {
   return [/[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/, ...outletImports];
 }
 
-/** Lists the chunks of `modules` in the HTML as module preloads, so nothing waits to ask for them. */
+/**
+ * Lists the chunks of `modules`, and the chunks they import, in the HTML as module preloads, so
+ * nothing waits to ask for them.
+ */
 function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
   let base = '/';
   return {
@@ -35,18 +39,54 @@ function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) =>
-            c.type === 'chunk' &&
-            !c.isEntry &&
-            c.moduleIds.some((id) => modules.some((m) => m.test(id))),
+        const all = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const chunks = all.filter(
+          (c) => !c.isEntry && c.moduleIds.some((id) => modules.some((m) => m.test(id))),
         );
+        // A preload fetches the chunk alone; what it imports would be asked for once it runs.
+        for (let i = 0; i < chunks.length; i += 1) {
+          for (const name of chunks[i].imports) {
+            const imported = all.find((c) => c.fileName === name);
+            if (imported && !imported.isEntry && !chunks.includes(imported)) chunks.push(imported);
+          }
+        }
         return chunks.map((c) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
           injectTo: 'head' as const,
         }));
       },
+    },
+  };
+}
+
+/**
+ * Ionic's content component takes one small helper (a CSS length reader) from Ionic's overlay
+ * module, whose focus trap and stacking only the date picker uses, in a chunk of its own. Shared
+ * like that, the bundler keeps the whole overlay module with the first screen. The content
+ * component gets a copy of the module of its own instead, of which only that helper stays; the
+ * overlay state lives in the other copy alone. When the modules are not found (another Ionic
+ * release), nothing changes.
+ */
+function ownOverlayHelperForContent(): Plugin {
+  const dir = path.join(root, 'node_modules/@ionic/core/components');
+  const text = (file: string) => readFileSync(path.join(dir, file), 'utf8');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const overlays = files.find((f) => text(f).includes('="ion-disable-focus-trap"'));
+  const contentImport = /import\{[^}]*\}from"\.\/([\w-]+\.js)"/.exec(text('ion-content.js'))?.[1];
+  const copy = '?content-copy';
+  return {
+    name: 'own-overlay-helper-for-content',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!overlays || !contentImport || !importer) return null;
+      if (path.basename(importer) !== contentImport || source !== `./${overlays}`) return null;
+      if (path.dirname(importer) !== dir) return null;
+      return path.join(dir, overlays) + copy;
+    },
+    load(id) {
+      return id.endsWith(copy) ? readFileSync(id.slice(0, -copy.length), 'utf8') : null;
     },
   };
 }
@@ -78,6 +118,9 @@ export default defineConfig({
       },
     }),
     preloadFirstScreenChunks(firstScreenLazyModules()),
+    ownOverlayHelperForContent(),
+    // The feature screens' code is compiled whole as it is fetched ahead of the first visit.
+    compileHintsPlugin(/[\\/]src[\\/]features[\\/]\w+[\\/]pages?[\\/]/),
   ],
   build: {
     target: 'es2022',

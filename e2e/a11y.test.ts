@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeFindings } from './a11y_check';
 import { screenStates } from './a11y_states';
 import { adsLoaded, expect, open, saveScreenshot, screen, test } from './harness';
@@ -47,4 +48,57 @@ test('the system asking for more contrast, or forcing its colours, switches the 
   await expect(ball).toHaveCSS('background-color', highContrastBalls[value % 7]);
   await page.emulateMedia({ forcedColors: 'none' });
   expect(await colours()).toEqual(['rgb(2, 92, 248)', 'rgb(25, 22, 180)']);
+});
+
+/** How many pixels of `locator`'s box are drawn in its text colour (within a small distance). */
+async function pixelsInTextColour(page: Page, locator: Locator): Promise<number> {
+  const colour = await locator.evaluate((el) => getComputedStyle(el).color);
+  const shot = await locator.screenshot({ animations: 'disabled' });
+  return page.evaluate(
+    async ([png, rgb]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, img.width, img.height).data;
+      const [r, g, b] = rgb.match(/\d+/g)!.map(Number);
+      let count = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (Math.abs(d[i] - r) + Math.abs(d[i + 1] - g) + Math.abs(d[i + 2] - b) < 40) count += 1;
+      return count;
+    },
+    [shot.toString('base64'), colour] as const,
+  );
+}
+
+test('the icons are drawn in their control’s text colour, also when the system forces its colours', async ({
+  page,
+}) => {
+  const icons: [string, string, (page: Page) => Locator][] = [
+    ['/', 'Share', (p) => screen(p).getByRole('button', { name: 'Share' })],
+    ['/results/101', 'Back', (p) => screen(p).getByRole('button', { name: 'Back' })],
+    ['/results/101', 'Select date', (p) => screen(p).getByRole('button', { name: 'Select date' })],
+    [
+      '/results/101',
+      'the bell',
+      (p) => screen(p).getByRole('button', { name: 'Notification settings' }),
+    ],
+  ];
+  for (const forcedColors of ['none', 'active'] as const) {
+    for (const [location, name, control] of icons) {
+      await page.emulateMedia({ forcedColors });
+      await open(page, location);
+      const icon = control(page);
+      await expect(icon).toBeVisible();
+      // Even a thin icon of 24 (a chevron) covers some 30 pixels; an empty mask none.
+      expect(
+        await pixelsInTextColour(page, icon),
+        `${name} (forced colours ${forcedColors})`,
+      ).toBeGreaterThan(20);
+    }
+  }
 });

@@ -73,8 +73,7 @@ function cutsOnShow(page: Page): Promise<Cut[]> {
         };
         if (n.clientWidth === 0 && n.clientHeight === 0) continue;
         // A control's text stays inside the control, whether or not the control clips it.
-        const control =
-          n !== node && n.matches('button, ion-button, ion-back-button, [role="button"]');
+        const control = n !== node && n.matches('button, ion-back-button, [role="button"]');
         const clips = (o: string) => control || o === 'hidden' || o === 'clip';
         const scrolls = (o: string) => !control && (o === 'auto' || o === 'scroll');
         if (!scrollX && clips(s.overflowX)) {
@@ -103,8 +102,8 @@ function cutsOnShow(page: Page): Promise<Cut[]> {
           if (n.shadowRoot) roots.push(n.shadowRoot);
           const control =
             n.matches('button, [role="button"], input, select, a[href]') &&
-            !n.closest('ion-button, ion-item, ion-back-button');
-          const ionControl = n.matches('ion-button, ion-back-button');
+            !n.closest('ion-item, ion-back-button');
+          const ionControl = n.matches('ion-back-button');
           if ((control || ionControl) && !hiddenFromSight(n))
             check(n, n.getBoundingClientRect(), parentOf(n));
           continue;

@@ -17,8 +17,8 @@ test('the three sections open, each to the draws of the catalogue in order', asy
   await expect(home.getByText('Kovari Utils', { exact: true })).toBeVisible();
   await expect(home.getByText('PAIRING NUMBERS')).toBeVisible();
   for (const title of sections) {
-    const section = home.locator('ion-accordion').filter({ hasText: title });
-    const tiles = section.locator('ion-item.home-tile');
+    const section = home.locator('.home-expansion').filter({ hasText: title });
+    const tiles = section.locator('.home-tile');
     await expect(tiles.first()).toBeHidden();
     await section.getByText(title, { exact: true }).click();
     await expect(tiles).toHaveText(['Lunchtime', 'Teatime']);
@@ -26,12 +26,12 @@ test('the three sections open, each to the draws of the catalogue in order', asy
   }
   await expect(page.getByRole('contentinfo').getByText('Advertisement')).toBeVisible();
   await home
-    .locator('ion-accordion')
+    .locator('.home-expansion')
     .filter({ hasText: 'PREDICTION TIPS' })
     .getByText('PREDICTION TIPS')
     .click();
   await home
-    .locator('ion-accordion')
+    .locator('.home-expansion')
     .filter({ hasText: 'HOT2COLD NUMBERS' })
     .getByText('HOT2COLD NUMBERS')
     .click();
@@ -42,7 +42,7 @@ test('the second tile under PREDICTION TIPS opens the tips of that draw; back sh
   page,
 }) => {
   await open(page, '/');
-  const tips = screen(page).locator('ion-accordion').filter({ hasText: 'PREDICTION TIPS' });
+  const tips = screen(page).locator('.home-expansion').filter({ hasText: 'PREDICTION TIPS' });
   await tips.getByText('PREDICTION TIPS', { exact: true }).click();
   await tips.getByText('Teatime', { exact: true }).click();
   await expect(page).toHaveURL(/\/tips\/102$/);

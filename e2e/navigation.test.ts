@@ -15,7 +15,7 @@ test('a results screen opened by its address goes back home, with one interstiti
 
 test("the browser's back leaves a child route like the back arrow", async ({ page }) => {
   await open(page, '/');
-  const section = screen(page).locator('ion-accordion').filter({ hasText: 'HOT2COLD NUMBERS' });
+  const section = screen(page).locator('.home-expansion').filter({ hasText: 'HOT2COLD NUMBERS' });
   await section.getByText('HOT2COLD NUMBERS', { exact: true }).click();
   await section.getByText('Lunchtime', { exact: true }).click();
   await expect(page).toHaveURL(/\/hot2cold\/101$/);

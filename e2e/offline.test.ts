@@ -32,7 +32,7 @@ function workerVersion(page: Page): Promise<unknown> {
 const tiles = (page: Page) => screen(page).locator('article.result-tile');
 
 async function openDrawResults(page: Page, drawName: string): Promise<void> {
-  const section = screen(page).locator('ion-accordion').filter({ hasText: 'DRAW RESULTS' });
+  const section = screen(page).locator('.home-expansion').filter({ hasText: 'DRAW RESULTS' });
   await section.getByText('DRAW RESULTS', { exact: true }).click();
   await section.getByText(drawName, { exact: true }).click();
 }

@@ -392,7 +392,7 @@ test('a result dated beyond what a date can hold fails the page; REFRESH reads a
 
 test('leaving the results shows one interstitial and returns home', async ({ page }) => {
   await open(page, '/');
-  const section = screen(page).locator('ion-accordion').filter({ hasText: 'DRAW RESULTS' });
+  const section = screen(page).locator('.home-expansion').filter({ hasText: 'DRAW RESULTS' });
   await section.getByText('DRAW RESULTS', { exact: true }).click();
   await section.getByText('Lunchtime', { exact: true }).click();
   await expect(tiles(page).first()).toBeVisible();

@@ -4,11 +4,10 @@ import { withDrawOfItsOwn } from './own_draw';
 
 /** Opens a feature of a draw from the home screen, as a person would. */
 async function openFromHome(page: Page, section: string, drawName: string) {
-  const group = screen(page).locator('ion-accordion', { hasText: section });
+  const group = screen(page).locator('.home-expansion', { hasText: section });
   // A section opened on an earlier visit stays open.
-  if ((await group.getAttribute('class'))?.includes('accordion-collapsed')) {
-    await group.getByText(section, { exact: true }).click();
-  }
+  const header = group.getByRole('button', { name: section, exact: true });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await group.getByText(drawName, { exact: true }).click();
 }
 

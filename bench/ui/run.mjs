@@ -102,9 +102,9 @@ function probes() {
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
   const conditions = {
-    // The first section of the home screen.
+    // The first section of the home screen (the floor's one tile has the same text).
     home: () =>
-      [...document.querySelectorAll('ion-label')].some(
+      [...document.querySelectorAll('ion-label, .app-expansion__title')].some(
         (el) => el.textContent.trim() === 'DRAW RESULTS' && shown(el),
       ),
     // A result tile of the screen on show.
@@ -271,15 +271,15 @@ async function coldAndTap(kind) {
     await s.quiet();
     const js = await scriptBytes(s.page, cold);
     if (kind === 'app') {
-      await s.page.locator('ion-item', { hasText: 'DRAW RESULTS' }).click();
-      await s.page.locator('ion-item.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
+      await s.page.getByRole('button', { name: 'DRAW RESULTS' }).click();
+      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
       await s.quiet();
     }
     await s.page.waitForTimeout(500);
     await watch(s.page, 'tile', 'tile');
     const homeEnd = await now(s.page);
     if (kind === 'app')
-      await s.page.locator('ion-item.home-tile', { hasText: 'Lunchtime' }).first().click();
+      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().click();
     else await s.page.locator('ion-item', { hasText: 'DRAW RESULTS' }).click();
     await mark(s.page, 'tile');
     const tap = (await marks(s.page)).tile - (await lastClick(s.page));
@@ -300,6 +300,15 @@ async function longList() {
     await s.page.locator('article.result-tile').first().waitFor();
     await s.quiet();
     await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The driver's own script lives in the page's heap and compiles each kind of query on its
+    // first use: every kind the loop below uses runs once before the first reading, so that the
+    // two readings differ by what the app keeps, not by the driver's code.
+    await s.page.getByRole('button', { name: 'Load More' }).count();
+    await s.page.getByRole('dialog', { name: 'Please wait...' }).count();
+    await s.page.locator('[data-index="12"] article.result-tile').count();
+    await s.page.getByTestId('interstitial-ad').count();
+    await list.evaluate((el) => el.scrollTop);
+    await list.click({ trial: true });
     const heapFirst = await heapUsed(s.cdp);
     const start = await now(s.page);
     for (let k = 1; k <= LOADS; k++) {

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { FilledBtn } from '../core/views/app_controls';
 import './not_found_page.css';
 
 /** A location that matches no route. */
@@ -9,7 +10,7 @@ export function NotFoundPage({ onHome }: { onHome: () => void }) {
         <div className="not-found-page">
           <h1>Page not found</h1>
           <p>There is nothing at this address.</p>
-          <IonButton onClick={onHome}>Go home</IonButton>
+          <FilledBtn label="Go home" onPressed={onHome} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,13 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BackIconBtn } from './back_icon_btn';
+import { titleFit } from './title_fit';
 import './views.css';
-
-/** The title's longest word, for the title's shrink to fit (see app_theme.css). */
-export function titleFit(title: string): CSSProperties {
-  const longest = Math.max(1, ...title.split(/\s+/).map((w) => w.length));
-  return { '--app-title-longest': longest } as CSSProperties;
-}
 
 /**
  * The frame of every feature screen: a title bar with the back arrow, the title in capitals and
@@ -28,15 +23,19 @@ export function AppScaffold({
     <IonPage className="app-scaffold">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
+          <div slot="start" className="app-bar-buttons">
             <BackIconBtn onBack={onBack} />
-          </IonButtons>
+          </div>
           <IonTitle className="app-bar-title">
             <h1 className="app-bar-title__text" style={titleFit(title)}>
               {title.toUpperCase()}
             </h1>
           </IonTitle>
-          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+          {actions ? (
+            <div slot="end" className="app-bar-buttons">
+              {actions}
+            </div>
+          ) : null}
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -1,11 +1,11 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { adsCtrlProvider } from '../ads/controller/ads_providers';
 import type { BuildContext } from '../extensions/build_context';
 import { leadingZero } from '../constants/game';
 import { log, stackOf } from '../helper/logger';
+import { IconBtn } from './app_controls';
 import './bet_code_dialog.css';
 
 /** Above the priority Ionic gives its own overlays, so that the device back closes this dialog. */
@@ -74,9 +74,7 @@ export function BetCodeDialog({ titleId, code, numbers, close, context }: BetCod
         <span className="bet-code-dialog__accent" data-testid="bet-code">
           {code}
         </span>
-        <IonButton fill="clear" aria-label="Copy code" onClick={copy}>
-          <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
-        </IonButton>
+        <IconBtn icon={copyOutline} name="Copy code" onPressed={copy} />
       </div>
       <ul className="bet-code-dialog__badges" aria-label="Numbers">
         {numbers.map((n, i) => (

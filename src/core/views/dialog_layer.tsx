@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { BuildContext } from '../extensions/build_context';
 import { closeDialog, dialogStack, isDismissible, type DialogEntry } from '../helper/dialog_stack';
 import { holdModal } from '../helper/modal_focus';
+import { AppSpinner } from './app_controls';
 import { BetCodeDialog } from './bet_code_dialog';
 import './dialogs.css';
 
@@ -70,7 +70,7 @@ function DialogFrame({
             Please wait...
           </h2>
           <div className="app-dialog__spinner">
-            <IonSpinner name="circular" aria-label="Please wait" />
+            <AppSpinner name="Please wait" />
           </div>
         </>
       );

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { AppIcon } from './app_icon';
 import './drop_down.css';
 
 export interface DropDownEntry<T> {
@@ -57,7 +57,7 @@ export function DropDown<T>({ name, value, entries, hint, onChoose, className }:
         <span className={current ? 'drop-down__value' : 'drop-down__value drop-down__hint'}>
           {current?.label ?? hint ?? ''}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" className="drop-down__caret" />
+        <AppIcon icon={caretDown} className="drop-down__caret" />
       </button>
       {anchor ? (
         <DropDownMenu

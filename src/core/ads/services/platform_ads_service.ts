@@ -1,16 +1,22 @@
 import { isMobile } from '../../constants/constants';
-import { AdmobAdsService } from './admob_ads_service';
 import type { AdsService } from './ads_service';
+import { DeferredAdsService } from './deferred_ads_service';
 import { WebAdsService } from './web_ads_service';
 
 let shared: AdsService | undefined;
 
 /**
- * The one advertising service of the run, created at first use: the ad network on a phone,
- * labelled stand-ins in a browser.
+ * The one advertising service of the run, created at first use: the ad network on a phone (its
+ * code and plugin load at the first use, so that a browser never fetches them; the network draws
+ * its banners over the page), labelled stand-ins in a browser.
  */
 export function adsService(): AdsService {
-  shared ??= isMobile ? new AdmobAdsService() : new WebAdsService();
+  shared ??= isMobile
+    ? new DeferredAdsService(
+        () => import('./admob_ads_service').then((m) => new m.AdmobAdsService()),
+        false,
+      )
+    : new WebAdsService();
   return shared;
 }
 

@@ -4,7 +4,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { log } from '../../helper/logger';
-import { CapacitorNotificationService } from '../services/capacitor_notification_service';
+import { DeferredNotificationService } from '../services/deferred_notification_service';
 import type { DailySchedule, NotificationService } from '../services/notification_service';
 import { WebNotificationService } from '../services/web_notification_service';
 import { notificationChannels } from './channels';
@@ -14,10 +14,17 @@ import type { NotificationContentModel } from './notification_content_model';
 
 let shared: NotificationService | undefined;
 
-/** The shared service handle, created at first use for this platform. */
+/**
+ * The shared service handle, created at first use for this platform. The phone's implementation
+ * and its plugins load with its first call, so that a browser never fetches them.
+ */
 export function service(): NotificationService {
   shared ??= Capacitor.isNativePlatform()
-    ? new CapacitorNotificationService()
+    ? new DeferredNotificationService(() =>
+        import('../services/capacitor_notification_service').then(
+          (m) => new m.CapacitorNotificationService(),
+        ),
+      )
     : new WebNotificationService();
   return shared;
 }

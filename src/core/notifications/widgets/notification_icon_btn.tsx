@@ -1,12 +1,14 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
+import { IconBtn } from '../../views/app_controls';
 import { showNotificationConfigPage } from '../utils/notifications_utils';
 
 /** A bell button that opens the device's notification settings for the app. */
 export function NotificationIconBtn() {
   return (
-    <IonButton aria-label="Notification settings" onClick={() => void showNotificationConfigPage()}>
-      <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
-    </IonButton>
+    <IconBtn
+      icon={notificationsOutline}
+      name="Notification settings"
+      onPressed={() => void showNotificationConfigPage()}
+    />
   );
 }

@@ -1,18 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
-import { titleFit } from '../../../core/views/app_scaffold';
-import { QueryStateView } from '../../../core/views/state_views';
+import { IconBtn } from '../../../core/views/app_controls';
+import { titleFit } from '../../../core/views/title_fit';
+import { StateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
 
@@ -29,20 +21,25 @@ export function HomePage() {
               {APP_TITLE_TEXT}
             </h1>
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Share" onClick={() => void shareApp()}>
-              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <div slot="end" className="app-bar-buttons">
+            <IconBtn icon={shareSocial} name="Share" onPressed={() => void shareApp()} />
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
         <div className="home-page__body">
-          <QueryStateView options={getDrawsProvider()} refresh="reset">
-            {(draws) => <HomeTilesView draws={draws} />}
-          </QueryStateView>
+          <HomeDraws />
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The catalogue's state: its tiles once read; REFRESH after a failure reads the file again. */
+function HomeDraws() {
+  return (
+    <StateView state={getDrawsProvider.use()} onRefresh={getDrawsProvider.reset}>
+      {(draws) => <HomeTilesView draws={draws} />}
+    </StateView>
   );
 }

@@ -1,37 +1,45 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 
 /** A full-width tile with its title in bold; a tap calls `onTap`. */
 export function HomeTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <IonItem button detail={false} lines="none" className="app-tile home-tile" onClick={onTap}>
-      <IonLabel className="app-bold">{title}</IonLabel>
-    </IonItem>
+    <button type="button" className="app-tile home-tile" onClick={onTap}>
+      <span className="app-bold app-tile__title">{title}</span>
+    </button>
   );
 }
 
 /**
- * A collapsible section, closed at first; open, it shows `children` one under the other. The
- * children are built when the section first opens, so the closed sections cost the first screen
- * nothing.
+ * A collapsible section, closed at first: a header button with a chevron, and under it, while
+ * open, `children` one under the other. The children are built when the section first opens, so
+ * the closed sections cost the first screen nothing; closing hides them and keeps them built.
  */
 export function HomeExpansionTile({ title, children }: { title: string; children?: ReactNode }) {
-  const [opened, setOpened] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
+  const contentId = useId();
   return (
-    <IonAccordionGroup
-      className="home-expansion"
-      onIonChange={(e) => {
-        if (e.detail.value === title) setOpened(true);
-      }}
+    <section
+      className={
+        open ? 'app-expansion home-expansion app-expansion--open' : 'app-expansion home-expansion'
+      }
     >
-      <IonAccordion value={title} className="app-expansion">
-        <IonItem slot="header" lines="none">
-          <IonLabel className="app-bold">{title}</IonLabel>
-        </IonItem>
-        <div slot="content" className="home-expansion__content">
-          {opened ? children : null}
-        </div>
-      </IonAccordion>
-    </IonAccordionGroup>
+      <button
+        type="button"
+        className="app-expansion__header"
+        aria-expanded={open}
+        aria-controls={contentId}
+        onClick={() => {
+          setBuilt(true);
+          setOpen((o) => !o);
+        }}
+      >
+        <span className="app-bold app-expansion__title">{title}</span>
+        <span className="app-expansion__chevron" aria-hidden="true" />
+      </button>
+      <div id={contentId} className="home-expansion__content" hidden={!open}>
+        {built ? children : null}
+      </div>
+    </section>
   );
 }

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
+import { IconBtn } from '../../../core/views/app_controls';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
 import { localDay } from './date_picker_dialog_days';
 
@@ -33,9 +33,12 @@ export function ResultDateIconBtn() {
 
   return (
     <>
-      <IonButton aria-label="Select date" className="result-date-btn" onClick={selectDate}>
-        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
-      </IonButton>
+      <IconBtn
+        icon={calendarOutline}
+        name="Select date"
+        className="result-date-btn"
+        onPressed={selectDate}
+      />
       {picker ? (
         <Suspense fallback={null}>
           <DatePickerDialog max={picker.max} onPicked={onPicked} onCancel={() => setPicker(null)} />
