@@ -117,8 +117,10 @@ function cutsOnShow(page: Page): Promise<Cut[]> {
       }
     }
 
-    for (const text of Array.from(document.querySelectorAll('.ball-view__text'))) {
-      const circle = text.parentElement!.getBoundingClientRect();
+    // A ball's number is its own text, or the text of the number's box inside it.
+    for (const ball of Array.from(document.querySelectorAll('.ball-view'))) {
+      const text = ball.querySelector('.ball-view__text') ?? ball;
+      const circle = ball.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(text);
       const r = range.getBoundingClientRect();

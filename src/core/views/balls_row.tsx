@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { Ball } from '../models/results';
-import { BallView } from './ball_view';
+import { ballParts, BallView } from './ball_view';
 import './views.css';
 
 /**
@@ -8,7 +8,7 @@ import './views.css';
  * greater than 320, else 6; never wider than 560; as tall as its rows. On its own the row finds
  * its columns by a container query in views.css, so no row is measured. With `sized`, the list
  * that holds the row has set the cells for its width (`ballsRowVars`), and the row lays out at
- * once in fixed cells.
+ * once in fixed cells, each ball a single box.
  */
 export const BallsRow = memo(function BallsRow({
   balls,
@@ -20,9 +20,15 @@ export const BallsRow = memo(function BallsRow({
   if (sized) {
     return (
       <div className="balls-row balls-row--sized">
-        {balls.map((ball, i) => (
-          <BallView key={i} ball={ball} />
-        ))}
+        {balls.map((ball, i) => {
+          // One box a ball: the disc, the white centre and the number (views.css).
+          const { text, attributes } = ballParts(ball);
+          return (
+            <div key={i} {...attributes}>
+              {text}
+            </div>
+          );
+        })}
       </div>
     );
   }
