@@ -300,6 +300,15 @@ async function longList() {
     await s.page.locator('article.result-tile').first().waitFor();
     await s.quiet();
     await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The driver's own script lives in the page's heap and compiles each kind of query on its
+    // first use: every kind the loop below uses runs once before the first reading, so that the
+    // two readings differ by what the app keeps, not by the driver's code.
+    await s.page.getByRole('button', { name: 'Load More' }).count();
+    await s.page.getByRole('dialog', { name: 'Please wait...' }).count();
+    await s.page.locator('[data-index="12"] article.result-tile').count();
+    await s.page.getByTestId('interstitial-ad').count();
+    await list.evaluate((el) => el.scrollTop);
+    await list.click({ trial: true });
     const heapFirst = await heapUsed(s.cdp);
     const start = await now(s.page);
     for (let k = 1; k <= LOADS; k++) {
