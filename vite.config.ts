@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -118,6 +119,8 @@ export default defineConfig({
     }),
     preloadFirstScreenChunks(firstScreenLazyModules()),
     ownOverlayHelperForContent(),
+    // The feature screens' code is compiled whole as it is fetched ahead of the first visit.
+    compileHintsPlugin(/[\\/]src[\\/]features[\\/]\w+[\\/]pages?[\\/]/),
   ],
   build: {
     target: 'es2022',

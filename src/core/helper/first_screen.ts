@@ -9,7 +9,7 @@ let shown = false;
 const SETTLE_MS = 300;
 
 /** After the next frame has been drawn, at the browser's next idle moment. */
-function whenIdle(task: () => void): void {
+export function whenIdle(task: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(task, { timeout: 3000 })

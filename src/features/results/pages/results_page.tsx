@@ -14,6 +14,7 @@ import type { DrawModel } from '../../../core/models/draw_model';
 import { queryClient } from '../../../core/helper/query_client';
 import { QueryStateView } from '../../../core/views/state_views';
 import { whenStarted } from '../../../core/startup';
+import { whenIdle } from '../../../core/helper/first_screen';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';
 import { ResultsView } from '../views/results_view';
 import '../results.css';
@@ -30,8 +31,9 @@ export function loadResultsAhead(drawId: string): void {
 /** The results screen of one draw. Opening it schedules the daily draw alerts. */
 export function ResultsPage({ drawId }: { drawId: string }) {
   useEffect(() => {
-    // The alert channels are set up during start-up, which may still be finishing.
-    void whenStarted().then(() => setNotifications());
+    // The alert channels are set up during start-up, which may still be finishing; the alerts
+    // are scheduled once the screen has been drawn, so the first results are not held back.
+    whenIdle(() => void whenStarted().then(() => setNotifications()));
   }, []);
 
   return (
