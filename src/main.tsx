@@ -1,11 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createRoot } from 'react-dom/client';
 import { log } from './core/helper/logger';
 import { getDrawsProvider } from './core/draw/draw_providers';
-import { queryClient } from './core/helper/query_client';
 import { registerServiceWorker } from './core/helper/service_worker';
 import { startPlatformServices, startUp } from './core/startup';
 import { apptheme, applyTheme } from './core/theme/app_theme_data';
@@ -46,17 +44,13 @@ export async function main(): Promise<void> {
   // The catalogue (preloaded by the HTML) is read at once; the first frame waits a moment for it,
   // so that the home screen can show its sections straight away instead of its loading view.
   await Promise.race([
-    queryClient.prefetchQuery(getDrawsProvider()),
+    getDrawsProvider.load().catch(() => {}),
     new Promise((resolve) => setTimeout(resolve, CATALOGUE_WAIT_MS)),
   ]);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  createRoot(root).render(
-    <QueryClientProvider client={queryClient}>
-      <MyApp />
-    </QueryClientProvider>,
-  );
+  createRoot(root).render(<MyApp />);
   registerServiceWorker();
   await started;
 }

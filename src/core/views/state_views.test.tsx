@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { FailureError } from '../helper/outcome';
-import { QueryStateView } from './state_views';
+import { QueryStateView } from './query_state_view';
 
 // An entry that failed stays failed when the view mounts (no new try), so that it can be seen.
 const options = {

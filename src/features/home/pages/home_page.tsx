@@ -4,7 +4,7 @@ import { getDrawsProvider } from '../../../core/draw/draw_providers';
 import { shareApp } from '../../../core/helper/methods';
 import { IconBtn } from '../../../core/views/app_controls';
 import { titleFit } from '../../../core/views/title_fit';
-import { QueryStateView } from '../../../core/views/state_views';
+import { StateView } from '../../../core/views/state_views';
 import { HomeTilesView } from '../views/home_tiles_view';
 import '../home.css';
 
@@ -28,11 +28,18 @@ export function HomePage() {
       </IonHeader>
       <IonContent scrollY={false}>
         <div className="home-page__body">
-          <QueryStateView options={getDrawsProvider()} refresh="reset">
-            {(draws) => <HomeTilesView draws={draws} />}
-          </QueryStateView>
+          <HomeDraws />
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The catalogue's state: its tiles once read; REFRESH after a failure reads the file again. */
+function HomeDraws() {
+  return (
+    <StateView state={getDrawsProvider.use()} onRefresh={getDrawsProvider.reset}>
+      {(draws) => <HomeTilesView draws={draws} />}
+    </StateView>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { afterFirstScreen, firstScreenShown } from '../../../core/helper/first_screen';
-import { queryClient } from '../../../core/helper/query_client';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { BtnIcon } from '../../../core/views/btn_icon';
 import { HomeExpansionTile, HomeTile } from './home_expansion';
@@ -20,8 +19,11 @@ export function HomeTilesView({ draws }: { draws: readonly DrawModel[] }) {
   useEffect(() => {
     // Each draw's lookup is kept for the run; doing it while the screen is idle lets a feature
     // screen find its draw at once.
+    // The query cache's code comes with them, after the first screen.
     afterFirstScreen(() => {
-      for (const d of draws) void queryClient.prefetchQuery(getDrawProvider(d.drawId));
+      void import('../../../core/helper/query_client').then(({ queryClient }) => {
+        for (const d of draws) void queryClient.prefetchQuery(getDrawProvider(d.drawId));
+      });
     });
     firstScreenShown();
     // Once, for the draws of the first display.

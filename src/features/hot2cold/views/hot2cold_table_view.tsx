@@ -1,5 +1,5 @@
 import type { DrawModel } from '../../../core/models/draw_model';
-import { QueryStateView } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/query_state_view';
 import { hot2ColdProvider } from '../controller/hot2cold_ctrl';
 import { Hot2coldTable } from '../widgets/hot2cold_table';
 

@@ -12,7 +12,7 @@ import { RESULTS_PAGE_SIZE } from '../../../core/constants/game';
 import { pageUrl } from '../../../core/extensions/draw_model_ext';
 import type { DrawModel } from '../../../core/models/draw_model';
 import { queryClient } from '../../../core/helper/query_client';
-import { QueryStateView } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/query_state_view';
 import { whenStarted } from '../../../core/startup';
 import { whenIdle } from '../../../core/helper/first_screen';
 import { ResultDateIconBtn } from '../views/result_date_icon_btn';

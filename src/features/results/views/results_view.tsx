@@ -5,7 +5,7 @@ import {
   getResultsProvider,
   resultsCtrlProvider,
 } from '../../../core/results/controller/results_ctrl';
-import { QueryStateView } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/query_state_view';
 import { ResultsDayLine } from './results_day_line';
 import { ResultsListView } from './results_list_view';
 

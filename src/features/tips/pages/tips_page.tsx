@@ -1,6 +1,6 @@
 import { getDrawProvider } from '../../../core/draw/draw_providers';
 import { AppScaffold, scaffoldFrame } from '../../../core/views/app_scaffold';
-import { QueryStateView } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/query_state_view';
 import { TipsView } from '../views/tips_view';
 import '../tips.css';
 

@@ -1,7 +1,7 @@
 import { ANALYSIS_PAGE_SIZE } from '../../../core/constants/game';
 import { pageUrl } from '../../../core/extensions/draw_model_ext';
 import type { DrawModel } from '../../../core/models/draw_model';
-import { QueryStateView } from '../../../core/views/state_views';
+import { QueryStateView } from '../../../core/views/query_state_view';
 import { getTipsResultsProvider } from '../controller/tips_providers';
 import { TipsDisplayView } from './tips_display_view';
 
