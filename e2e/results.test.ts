@@ -407,22 +407,38 @@ test('a row of balls has 6 columns 320 wide and 7 columns 321 wide', async ({ pa
   await open(page, '/results/101');
   const row = tiles(page).first().locator('.balls-row').first();
   const columnsOf = () =>
-    row
-      .locator('.balls-row__grid')
-      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    row.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
   expect(await columnsOf()).toBe(7);
+  // The list hands its rows the tiles' inner width: its own less 2 × (10 + 1.6).
   for (const [width, columns] of [
     [320, 6],
     [321, 7],
   ] as const) {
-    await row.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
-    await expect.poll(columnsOf).toBe(columns);
+    await list(page).evaluate(
+      (el, w) => ((el as HTMLElement).style.width = `${w + 23.2}px`),
+      width,
+    );
+    await expect
+      .poll(() => row.evaluate((el) => el.getBoundingClientRect().width))
+      .toBeCloseTo(width, 1);
+    expect(await columnsOf()).toBe(columns);
   }
-  // Square cells: with 6 columns, each cell is (320 - 5 gaps of 3) / 6 wide and as tall.
-  await row.evaluate((el) => ((el as HTMLElement).style.width = '320px'));
-  const cell = await row.locator('.balls-row__cell').first().boundingBox();
-  expect(cell!.width).toBeCloseTo((320 - 15) / 6, 0);
-  expect(cell!.height).toBeCloseTo(cell!.width, 0);
+  // Square cells: with 6 columns, each ball is (320 - 5 gaps of 3) / 6 wide and as tall.
+  await list(page).evaluate((el) => ((el as HTMLElement).style.width = `${320 + 23.2}px`));
+  await expect.poll(columnsOf).toBe(6);
+  const ball = await row.locator('.ball-view').first().boundingBox();
+  expect(ball!.width).toBeCloseTo((320 - 15) / 6, 0);
+  expect(ball!.height).toBeCloseTo(ball!.width, 0);
+  // The tiles follow: each is as tall as its content at the new width.
+  const tile = tiles(page).first();
+  const heights = await tile.evaluate((el) => {
+    const drawn = el.getBoundingClientRect().height;
+    el.style.height = 'auto';
+    const natural = el.getBoundingClientRect().height;
+    el.style.height = '';
+    return { drawn, natural };
+  });
+  expect(Math.abs(heights.drawn - heights.natural)).toBeLessThan(1);
 });
 
 test('each result tile is drawn at the height of its content, 8 apart, at 320 and 390 wide', async ({

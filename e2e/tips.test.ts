@@ -26,6 +26,32 @@ async function chooseSize(page: Page, entry: string) {
   await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
+test('the row of tips has 6 columns 320 wide and 7 columns 321 wide', async ({ page }) => {
+  await open(page, '/tips/101?ads=fail');
+  const s = screen(page);
+  await s.getByRole('button', { name: 'GENERATE TIPS' }).click();
+  await expect(tipBalls(page)).toHaveCount(5);
+  // On its own a row of balls finds its columns from the width it is given.
+  const row = s.locator('.prediction-card .balls-row');
+  const columnsOf = () =>
+    row
+      .locator('.balls-row__grid')
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+  for (const [width, columns] of [
+    [320, 6],
+    [321, 7],
+  ] as const) {
+    await row.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
+    await expect.poll(columnsOf).toBe(columns);
+  }
+  // Square cells: with 6 columns, each cell is (320 - 5 gaps of 3) / 6 wide and as tall.
+  await row.evaluate((el) => ((el as HTMLElement).style.width = '320px'));
+  await expect.poll(columnsOf).toBe(6);
+  const cell = await row.locator('.balls-row__cell').first().boundingBox();
+  expect(cell!.width).toBeCloseTo((320 - 15) / 6, 0);
+  expect(cell!.height).toBeCloseTo(cell!.width, 0);
+});
+
 test('generate, re-predict at the same size, and the patterns of 50 draws', async ({ page }) => {
   // A seeded random source, so that the screenshot shows the same tips on every run.
   await page.addInitScript(() => {

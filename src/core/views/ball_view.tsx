@@ -1,6 +1,6 @@
 import { leadingZero } from '../constants/game';
 import type { Ball } from '../models/results';
-import { ballColor, ballColorIndex } from './ball_colors';
+import { ballColorIndex } from './ball_colors';
 import './views.css';
 
 /**
@@ -12,11 +12,8 @@ export function BallView({ ball, color }: { ball: Ball; color?: string }) {
   const text = leadingZero(ball.value);
   return (
     <div
-      className="ball-view"
-      style={{
-        background:
-          color ?? `var(--app-ball-${ballColorIndex(ball.value)}, ${ballColor(ball.value)})`,
-      }}
+      className={color ? 'ball-view' : `ball-view ball-view--c${ballColorIndex(ball.value)}`}
+      style={color ? { backgroundColor: color } : undefined}
       role="img"
       aria-label={`Ball ${text}`}
       data-value={ball.value}

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { leadingZero, MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
@@ -7,13 +6,63 @@ import { tournamentIdFor } from '../../../core/bet_code/tournament';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { Ball } from '../../../core/models/results';
 import { BallsRow } from '../../../core/views/balls_row';
+import { ballsRowVars } from '../../../core/views/balls_row_layout';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
+import { listLayout, useScrollingClass, useWindowedList } from '../../../core/views/windowed_list';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 import { pairRowBox, pairRowHeight } from './pair_row_height';
 
 /** The screen's scrolling column, which scrolls this list too. */
 const SCROLLER = '.pairs-column';
+/** How far beyond the visible part of the list entries are drawn, in px. */
+const AHEAD = 300;
+
+/** One combination: its balls, and its bet code button when it can be bet. */
+const PairEntry = memo(function PairEntry({
+  pair,
+  index,
+  count,
+  top,
+  height,
+  shortDrawName,
+}: {
+  pair: readonly string[];
+  index: number;
+  count: number;
+  top: number;
+  height: number;
+  shortDrawName: string;
+}) {
+  const context = useBuildContext();
+  const balls = useMemo(() => pair.map((n) => new Ball('', Number(n))), [pair]);
+  return (
+    <li
+      className="pairs-list__entry"
+      data-testid="pair"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ top, height }}
+    >
+      <BallsRow balls={balls} sized />
+      {pair.length <= MAX_BET_NUMBERS && (
+        <div className="pairs-list__bet">
+          <OutlinedBtn
+            label="Get Hollywoodbets betcode"
+            name={`Get Hollywoodbets betcode for ${pair.map((n) => leadingZero(Number(n))).join(' ')}`}
+            onPressed={() =>
+              void betCodeCtrlProvider.getBetCode(
+                context,
+                pair.map(Number),
+                tournamentIdFor(shortDrawName),
+              )
+            }
+          />
+        </div>
+      )}
+    </li>
+  );
+});
 
 /**
  * Every combination of the chosen size, each with a bet code button when it can be bet. Only the
@@ -21,19 +70,23 @@ const SCROLLER = '.pairs-column';
  * list's width and its combination, so nothing is measured row by row.
  */
 export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
-  const context = useBuildContext();
   const ctrl = pairsCtrlProvider.use();
   const pairs = useStore(ctrl.store, (s) => s.pairs);
   const listRef = useRef<HTMLUListElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
-  // The list's inner width, where it starts in the scrolling column, and the height of a bet code
-  // button at that width (it grows with the system's text size).
-  const [frame, setFrame] = useState({ width: 0, offset: 0, bet: pairRowBox.betButton });
+  // The scrolling column, the list's inner width, where it starts in the column, and the height
+  // of a bet code button at that width (it grows with the system's text size).
+  const [frame, setFrame] = useState<{
+    scroller: HTMLElement | null;
+    width: number;
+    offset: number;
+    bet: number;
+  }>({ scroller: null, width: 0, offset: 0, bet: pairRowBox.betButton });
   const listed = pairs.length > 0;
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = list?.closest<HTMLElement>(SCROLLER);
+    const scroller = list?.closest<HTMLElement>(SCROLLER) ?? null;
     if (!list || !scroller) return;
     const place = () => {
       const width = list.clientWidth;
@@ -43,7 +96,9 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
         scroller.scrollTop;
       const bet = probeRef.current?.offsetHeight || pairRowBox.betButton;
       setFrame((f) =>
-        f.width === width && f.offset === offset && f.bet === bet ? f : { width, offset, bet },
+        f.scroller === scroller && f.width === width && f.offset === offset && f.bet === bet
+          ? f
+          : { scroller, width, offset, bet },
       );
     };
     place();
@@ -55,16 +110,17 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
     return () => observer.disconnect();
   }, [listed]);
 
-  const rows = useVirtualizer({
-    count: pairs.length,
-    getScrollElement: () => listRef.current?.closest<HTMLElement>(SCROLLER) ?? null,
-    estimateSize: (i) => pairRowHeight(frame.width, pairs[i].length, frame.bet),
-    scrollMargin: frame.offset,
-    overscan: 4,
-  });
-
-  // Heights follow the width and the combinations.
-  useLayoutEffect(() => rows.measure(), [rows, frame.width, frame.bet, pairs]);
+  const layout = useMemo(
+    () =>
+      listLayout(
+        pairs.map((pair) => pairRowHeight(frame.width, pair.length, frame.bet)),
+        0,
+      ),
+    [pairs, frame.width, frame.bet],
+  );
+  const cells = useMemo(() => ballsRowVars(frame.width), [frame.width]);
+  const { first, last } = useWindowedList(frame.scroller, layout, AHEAD, frame.offset);
+  useScrollingClass(frame.scroller, 'pairs-column--scrolling');
 
   if (!listed) {
     return (
@@ -74,42 +130,24 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
       />
     );
   }
+  const entries = [];
+  for (let i = first; i <= last; i++) {
+    entries.push(
+      <PairEntry
+        key={pairs[i].join('_')}
+        pair={pairs[i]}
+        index={i}
+        count={pairs.length}
+        top={layout.starts[i]}
+        height={layout.sizes[i]}
+        shortDrawName={shortDrawName}
+      />,
+    );
+  }
   return (
-    <section className="pairs-panel">
-      <ul ref={listRef} className="pairs-list" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((item) => {
-          const pair = pairs[item.index];
-          return (
-            <li
-              key={pair.join('_')}
-              className="pairs-list__entry"
-              data-testid="pair"
-              aria-setsize={pairs.length}
-              aria-posinset={item.index + 1}
-              style={{
-                height: item.size,
-                transform: `translateY(${item.start - frame.offset}px)`,
-              }}
-            >
-              <BallsRow balls={pair.map((n) => new Ball('', Number(n)))} />
-              {pair.length <= MAX_BET_NUMBERS && (
-                <div className="pairs-list__bet">
-                  <OutlinedBtn
-                    label="Get Hollywoodbets betcode"
-                    name={`Get Hollywoodbets betcode for ${pair.map((n) => leadingZero(Number(n))).join(' ')}`}
-                    onPressed={() =>
-                      void betCodeCtrlProvider.getBetCode(
-                        context,
-                        pair.map(Number),
-                        tournamentIdFor(shortDrawName),
-                      )
-                    }
-                  />
-                </div>
-              )}
-            </li>
-          );
-        })}
+    <section className="pairs-panel" style={cells}>
+      <ul ref={listRef} className="pairs-list" style={{ height: layout.total }}>
+        {frame.width > 0 && entries}
       </ul>
       {/* One bet code button, unseen, at the entries' width: its height is every entry's. */}
       <div

@@ -9,7 +9,7 @@ export function BonusBall({ balls }: { balls: readonly Ball[] }) {
   return (
     <div className="bonus-ball">
       <div className="result-tile__label">Bonus</div>
-      <BallsRow balls={bonus} />
+      <BallsRow balls={bonus} sized />
     </div>
   );
 }

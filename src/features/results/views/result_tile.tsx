@@ -12,7 +12,7 @@ export const ResultTile = memo(function ResultTile({ result }: { result: Result 
     <article className="result-tile" aria-label={`Draw ${result.drawNumber}`}>
       <div className="result-tile__date">{date(result.drawDate)}</div>
       <div className="result-tile__label result-tile__count">{`${main.length} Draws`}</div>
-      <BallsRow balls={main} />
+      <BallsRow balls={main} sized />
       <div className="result-tile__gap" />
       <BonusBall balls={bonusSet(result)} />
     </article>

@@ -1,17 +1,33 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
 import { hasMore } from '../../../core/extensions/results_ext';
 import type { Results } from '../../../core/models/results';
 import { dateDay } from '../../../core/extensions/date_ext';
 import { resultsCtrlProvider } from '../../../core/results/controller/results_ctrl';
+import { ballsRowVars } from '../../../core/views/balls_row_layout';
 import { CenteredCard } from '../../../core/views/state_views';
+import {
+  listLayout,
+  useScrollingClass,
+  useWindowedList,
+  type ListLayout,
+} from '../../../core/views/windowed_list';
 import { LoadMoreResultsBtn } from './load_more_btn';
 import { ResultTile } from './result_tile';
-import { loadMoreHeight, resultTileHeight } from './result_tile_layout';
+import { loadMoreHeight, resultTileHeight, tileBox } from './result_tile_layout';
 
 const GAP = 8;
+/** How far beyond the visible part of the list items are drawn, in px. */
+const AHEAD = 300;
 
 interface ListMetrics {
   width: number;
@@ -20,26 +36,16 @@ interface ListMetrics {
 }
 
 /**
- * The items in view, and always the last one ("Load More"), so that the keyboard reaches it by
- * Tab from the list without scrolling first.
+ * The inner width and text sizes of the list and the page, read once and again whenever the list
+ * is resized: with them every tile's height follows from its result.
  */
-function withLastItem(range: Range): number[] {
-  const items = defaultRangeExtractor(range);
-  const last = range.count - 1;
-  return items.includes(last) ? items : [...items, last];
-}
-
-/**
- * The width and text sizes of the list and the page, read once and again whenever the list is resized: with
- * them every tile's height follows from its result.
- */
-function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics {
+function useListMetrics(el: HTMLElement | null): ListMetrics {
   const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16, rootFontSize: 16 });
   useLayoutEffect(() => {
-    const el = scroller.current;
     if (!el) return;
     const read = () => {
-      const width = el.clientWidth;
+      // The width to the fraction of a pixel, without a scrollbar that takes room.
+      const width = el.getBoundingClientRect().width - (el.offsetWidth - el.clientWidth);
       const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
       const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       setMetrics((m) =>
@@ -53,8 +59,54 @@ function useListMetrics(scroller: RefObject<HTMLDivElement | null>): ListMetrics
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [el]);
   return metrics;
+}
+
+/** One item of the list, placed at its known offset; redrawn only when what it shows changes. */
+const ListItem = memo(function ListItem({
+  index,
+  top,
+  height,
+  item,
+}: {
+  index: number;
+  top: number;
+  height: number;
+  item: (index: number) => ReactNode;
+}) {
+  return (
+    <div data-index={index} className="results-list__item" style={{ top, height }}>
+      {item(index)}
+    </div>
+  );
+});
+
+/**
+ * The items of the list that are in view or near it, and always the last one ("Load More"), so
+ * that the keyboard reaches it by Tab from the list without scrolling first.
+ */
+function ListItems({
+  scroller,
+  layout,
+  item,
+}: {
+  scroller: HTMLElement | null;
+  layout: ListLayout;
+  item: (index: number) => ReactNode;
+}) {
+  const { first, last } = useWindowedList(scroller, layout, AHEAD);
+  const end = layout.starts.length - 1;
+  const drawn: number[] = [];
+  for (let i = first; i <= last; i++) drawn.push(i);
+  if (end >= 0 && last < end) drawn.push(end);
+  return (
+    <div className="results-list__inner" style={{ height: layout.total }}>
+      {drawn.map((i) => (
+        <ListItem key={i} index={i} top={layout.starts[i]} height={layout.sizes[i]} item={item} />
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -70,43 +122,38 @@ export function ResultsListView({ page }: { page: Results }) {
   const day = ctrl.dayOf(page);
   const noResultsDay = day && results.length === 0 ? day : undefined;
   const context = useBuildContext();
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const metrics = useListMetrics(scroller);
-  const [jump, setJump] = useState<{ index: number } | null>(null);
+  useScrollingClass(scroller, 'results-list--scrolling');
+  // The result to bring to the top once the page that holds it is on show.
+  const [jump, setJump] = useState<{ index: number; page: Results | undefined } | null>(null);
 
   const n = results.length;
-  const estimateSize = useCallback(
-    (index: number) =>
-      index < n
-        ? resultTileHeight(results[index], metrics.width, metrics.fontSize)
-        : more
-          ? loadMoreHeight(metrics.rootFontSize)
-          : 0,
-    [results, n, more, metrics],
+  const layout = useMemo(() => {
+    if (metrics.width === 0) return listLayout([], GAP);
+    const sizes = results.map((r) => resultTileHeight(r, metrics.width, metrics.fontSize));
+    sizes.push(more ? loadMoreHeight(metrics.rootFontSize) : 0);
+    return listLayout(sizes, GAP);
+  }, [results, more, metrics]);
+  // Every row of balls in the list has the cells of the tiles' inner width.
+  const cells = useMemo(
+    () => ballsRowVars(metrics.width - 2 * (tileBox.padding + tileBox.border)),
+    [metrics.width],
   );
-  const list = useVirtualizer({
-    count: n + 1,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    gap: GAP,
-    overscan: 3,
-    rangeExtractor: withLastItem,
-    // Scrolling redraws the list in the next task rather than inside the scroll event.
-    useFlushSync: false,
-  });
 
-  // Sizes follow the results, the list's width and whether "Load More" shows.
-  useLayoutEffect(() => list.measure(), [list, estimateSize]);
-
-  // The jump waits for the appended results to be laid out.
+  // The jump waits for the page with the appended results to be drawn.
   useLayoutEffect(() => {
-    if (jump) {
-      list.scrollToIndex(jump.index, { align: 'start', behavior: 'auto' });
-      setJump(null);
-    }
-  }, [jump, list]);
+    if (!jump || !scroller || jump.page !== page) return;
+    if (jump.index < layout.starts.length) scroller.scrollTop = layout.starts[jump.index];
+    setJump(null);
+  }, [jump, layout, page, scroller]);
 
-  const onMore = async (index: number) => {
+  // The callbacks live in a ref, so that the items keep one drawing function while the list lasts.
+  const latest = useRef({ ctrl, context, n });
+  latest.current = { ctrl, context, n };
+  const onMore = useCallback(async () => {
+    const { ctrl, context, n } = latest.current;
+    const index = n - 1;
     try {
       await ctrl.moreResults(context);
     } catch {
@@ -114,16 +161,26 @@ export function ResultsListView({ page }: { page: Results }) {
     }
     void adsCtrlProvider.showInterstitialAd();
     // With no result before the fetch there is nothing to bring to the top.
-    if (index >= 0) setJump({ index });
-  };
+    if (index >= 0) setJump({ index, page: ctrl.results });
+  }, []);
+  const item = useCallback(
+    (index: number) =>
+      index < results.length ? (
+        <ResultTile result={results[index]} />
+      ) : (
+        <LoadMoreResultsBtn page={page} onTap={() => void onMore()} />
+      ),
+    [results, page, onMore],
+  );
 
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className="results-list"
       data-testid="results-list"
       role="region"
       aria-label="Results"
+      style={cells}
       // Focusable, so that the keyboard scrolls it in every browser.
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
@@ -136,23 +193,7 @@ export function ResultsListView({ page }: { page: Results }) {
           />
         </div>
       )}
-      <div className="results-list__inner" style={{ height: list.getTotalSize() }}>
-        {metrics.width > 0 &&
-          list.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              data-index={item.index}
-              className="results-list__item"
-              style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-            >
-              {item.index < n ? (
-                <ResultTile result={results[item.index]} />
-              ) : (
-                <LoadMoreResultsBtn page={page} onTap={() => void onMore(n - 1)} />
-              )}
-            </div>
-          ))}
-      </div>
+      <ListItems scroller={scroller} layout={layout} item={item} />
     </div>
   );
 }
