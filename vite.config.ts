@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -69,7 +69,7 @@ function preloadFirstScreenChunks(modules: RegExp[]): Plugin {
  * release), nothing changes.
  */
 function ownOverlayHelperForContent(): Plugin {
-  const dir = path.join(root, 'node_modules/@ionic/core/components');
+  const dir = realpathSync(path.join(root, 'node_modules/@ionic/core/components'));
   const text = (file: string) => readFileSync(path.join(dir, file), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const overlays = files.find((f) => text(f).includes('="ion-disable-focus-trap"'));
