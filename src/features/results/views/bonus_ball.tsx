@@ -7,9 +7,9 @@ export function BonusBall({ balls }: { balls: readonly Ball[] }) {
   const bonus = balls.filter((b) => b.type === BONUS);
   if (bonus.length === 0) return null;
   return (
-    <div className="bonus-ball">
+    <>
       <div className="result-tile__label">Bonus</div>
       <BallsRow balls={bonus} sized />
-    </div>
+    </>
   );
 }

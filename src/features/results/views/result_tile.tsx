@@ -13,7 +13,6 @@ export const ResultTile = memo(function ResultTile({ result }: { result: Result 
       <div className="result-tile__date">{date(result.drawDate)}</div>
       <div className="result-tile__label result-tile__count">{`${main.length} Draws`}</div>
       <BallsRow balls={main} sized />
-      <div className="result-tile__gap" />
       <BonusBall balls={bonusSet(result)} />
     </article>
   );
