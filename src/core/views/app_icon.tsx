@@ -1,40 +1,32 @@
-import type { CSSProperties } from 'react';
 import './controls.css';
 
-/**
- * The style rules the icon set's drawings expect from the element that shows them: strokes and
- * fills in the drawing colour, outlines unfilled with their stroke width. A drawing used as a mask
- * brings them itself, in black, since only its shape counts.
- */
-const DRAWING_RULES =
-  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}' +
-  '.ionicon-stroke-width{stroke-width:32px}</style>';
-
-const masks = new Map<string, string>();
+const drawings = new Map<string, string>();
 
 /**
- * The CSS image of an icon of the icon set (an `image/svg+xml` data address, as the set exports
- * each icon) to be used as a mask: the drawing with its style rules, quoted for `url()`.
+ * The SVG markup of an icon of the icon set, which exports each icon as an `image/svg+xml` data
+ * address (its text as is, percent-escaped, or in base64).
  */
-export function iconMask(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const svgStart = icon.indexOf('<svg');
-    const tagEnd = svgStart < 0 ? -1 : icon.indexOf('>', svgStart);
-    const drawing =
-      tagEnd < 0 ? icon : icon.slice(0, tagEnd + 1) + DRAWING_RULES + icon.slice(tagEnd + 1);
-    mask = `url("${drawing
-      .replace(/%(?![0-9A-Fa-f]{2})/g, '%25')
-      .replace(/#/g, '%23')
-      .replace(/"/g, "'")}")`;
-    masks.set(icon, mask);
+export function iconDrawing(icon: string): string {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    const comma = icon.indexOf(',');
+    const head = comma < 0 ? '' : icon.slice(0, comma);
+    const body = comma < 0 ? icon : icon.slice(comma + 1);
+    drawing = /;base64$/i.test(head)
+      ? atob(body)
+      : /%[0-9A-Fa-f]{2}/.test(body)
+        ? decodeURIComponent(body)
+        : body;
+    drawings.set(icon, drawing);
   }
-  return mask;
+  return drawing;
 }
 
 /**
  * An icon of the icon set, drawn in the text colour (`currentColor`, also under forced colours),
  * 1em square unless the surrounding style sizes it. Decorative: the control it sits in is named.
+ * The drawing goes into the page as SVG elements, which cost the browser far less than an image
+ * made from it.
  */
 export function AppIcon({
   icon,
@@ -50,7 +42,8 @@ export function AppIcon({
       className={className ? `app-icon ${className}` : 'app-icon'}
       slot={slot}
       aria-hidden="true"
-      style={{ '--app-icon': iconMask(icon) } as CSSProperties}
+      // The drawings are the icon set's own constants, never outside input.
+      dangerouslySetInnerHTML={{ __html: iconDrawing(icon) }}
     />
   );
 }
