@@ -253,8 +253,8 @@ test('an address with all 49 numbers keeps the first 7 and every size answers at
     await chooseSize(page, `${size} Balls Combinations`);
     await expect(pairs.first()).toHaveAttribute('aria-setsize', String(count));
     await expect(pairs.first().locator('.ball-view')).toHaveText(first7.slice(0, Number(size)));
-    // Only the entries in view are drawn.
-    expect(await pairs.count()).toBeLessThanOrEqual(Math.min(count, 20));
+    // A list this short is drawn whole once its first entries are on show.
+    await expect(pairs).toHaveCount(count);
     const listed = await listedPairs(page);
     expect(listed).toHaveLength(count);
     expect(listed.at(-1)?.balls).toEqual(first7.slice(7 - Number(size)));

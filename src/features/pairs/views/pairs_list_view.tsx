@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useStore } from 'zustand';
 import { leadingZero, MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
@@ -17,6 +25,11 @@ import { pairRowBox, pairRowHeight } from './pair_row_height';
 const SCROLLER = '.pairs-column';
 /** How far beyond the visible part of the list entries are drawn, in px. */
 const AHEAD = 300;
+/**
+ * A list this short is drawn whole once its first entries are on show, so that scrolling it adds
+ * nothing (seven numbers make at most 35 combinations of a size).
+ */
+const WHOLE_LIST_MAX = 64;
 
 /** One combination: its balls, and its bet code button when it can be bet. */
 const PairEntry = memo(function PairEntry({
@@ -119,8 +132,30 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
     [pairs, frame.width, frame.bet],
   );
   const cells = useMemo(() => ballsRowVars(frame.width), [frame.width]);
-  const { first, last } = useWindowedList(frame.scroller, layout, AHEAD, frame.offset);
-  useScrollingClass(frame.scroller, 'pairs-column--scrolling');
+
+  // The rest of a short list comes a frame after its first entries, as work that gives way to
+  // input, so the list appears as fast as a long one.
+  const [wholeList, setWholeList] = useState<readonly (readonly string[])[] | null>(null);
+  useEffect(() => {
+    if (pairs.length === 0 || pairs.length > WHOLE_LIST_MAX) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frameId = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWholeList(pairs)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frameId);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [pairs]);
+  const whole = wholeList === pairs;
+
+  const { first, last } = useWindowedList(
+    frame.scroller,
+    layout,
+    whole ? Infinity : AHEAD,
+    frame.offset,
+  );
+  useScrollingClass(whole ? null : frame.scroller, 'pairs-column--scrolling');
 
   if (!listed) {
     return (
