@@ -78,9 +78,10 @@ const PairEntry = memo(function PairEntry({
 });
 
 /**
- * Every combination of the chosen size, each with a bet code button when it can be bet. Only the
- * entries in view (and a few around them) are drawn; each entry's height is known from the
- * list's width and its combination, so nothing is measured row by row.
+ * Every combination of the chosen size, each with a bet code button when it can be bet. The
+ * entries in view (and a few around them) are drawn first, and a short list whole a frame later;
+ * each entry's height is known from the list's width and its combination, so nothing is measured
+ * row by row.
  */
 export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
   const ctrl = pairsCtrlProvider.use();
