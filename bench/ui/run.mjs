@@ -104,7 +104,7 @@ function probes() {
   const conditions = {
     // The first section of the home screen (the floor's one tile has the same text).
     home: () =>
-      [...document.querySelectorAll('ion-label, .app-expansion__title')].some(
+      [...document.querySelectorAll('ion-label, .app-expansion__header')].some(
         (el) => el.textContent.trim() === 'DRAW RESULTS' && shown(el),
       ),
     // A result tile of the screen on show.

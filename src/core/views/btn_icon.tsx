@@ -1,3 +1,5 @@
+import { chevronForward } from 'ionicons/icons';
+import { AppIcon } from './app_icon';
 import './views.css';
 
 /** The full-width "PAIRING NUMBERS" tile with a chevron at its end. */
@@ -5,7 +7,7 @@ export function BtnIcon({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="app-tile btn-icon" onClick={onTap}>
       <span className="app-bold app-tile__title">PAIRING NUMBERS</span>
-      <span className="app-tile__chevron" aria-hidden="true" />
+      <AppIcon icon={chevronForward} />
     </button>
   );
 }

@@ -1,4 +1,6 @@
+import { chevronDown } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
+import { AppIcon } from '../../../core/views/app_icon';
 
 /** A full-width tile with its title in bold; a tap calls `onTap`. */
 export function HomeTile({ title, onTap }: { title: string; onTap: () => void }) {
@@ -34,8 +36,8 @@ export function HomeExpansionTile({ title, children }: { title: string; children
           setOpen((o) => !o);
         }}
       >
-        <span className="app-bold app-expansion__title">{title}</span>
-        <span className="app-expansion__chevron" aria-hidden="true" />
+        <span className="app-bold app-tile__title">{title}</span>
+        <AppIcon icon={chevronDown} />
       </button>
       <div id={contentId} className="home-expansion__content" hidden={!open}>
         {built ? children : null}
