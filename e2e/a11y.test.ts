@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeFindings } from './a11y_check';
 import { screenStates } from './a11y_states';
-import { adsLoaded, expect, open, saveScreenshot, screen, test } from './harness';
+import { adsLoaded, expect, open, saveScreenshot, screen, screenshotPixels, test } from './harness';
 
 for (const state of screenStates) {
   test(`axe in the default, high-contrast and forced-colour themes: ${state.name}`, async ({
@@ -53,26 +53,12 @@ test('the system asking for more contrast, or forcing its colours, switches the 
 /** How many pixels of `locator`'s box are drawn in its text colour (within a small distance). */
 async function pixelsInTextColour(page: Page, locator: Locator): Promise<number> {
   const colour = await locator.evaluate((el) => getComputedStyle(el).color);
-  const shot = await locator.screenshot({ animations: 'disabled' });
-  return page.evaluate(
-    async ([png, rgb]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const d = ctx.getImageData(0, 0, img.width, img.height).data;
-      const [r, g, b] = rgb.match(/\d+/g)!.map(Number);
-      let count = 0;
-      for (let i = 0; i < d.length; i += 4)
-        if (Math.abs(d[i] - r) + Math.abs(d[i + 1] - g) + Math.abs(d[i + 2] - b) < 40) count += 1;
-      return count;
-    },
-    [shot.toString('base64'), colour] as const,
-  );
+  const d = await screenshotPixels(page, await locator.screenshot({ animations: 'disabled' }));
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+  let count = 0;
+  for (let i = 0; i < d.length; i += 4)
+    if (Math.abs(d[i] - r) + Math.abs(d[i + 1] - g) + Math.abs(d[i + 2] - b) < 40) count += 1;
+  return count;
 }
 
 test('the icons are drawn in their control’s text colour, also when the system forces its colours', async ({

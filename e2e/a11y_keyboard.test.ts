@@ -8,6 +8,7 @@ import {
   interstitial,
   open,
   screen,
+  screenshotPixels,
   test,
 } from './harness';
 
@@ -32,36 +33,20 @@ async function focusRingPixels(page: Page, control: Locator): Promise<number> {
   await page.keyboard.press('Shift');
   await control.focus();
   const after = await page.screenshot({ clip, animations: 'disabled' });
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (b64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, img.width, img.height).data;
-      };
-      const lum = (d: Uint8ClampedArray, i: number) => {
-        const c = [d[i], d[i + 1], d[i + 2]].map((v) => {
-          const s = v / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-      };
-      const [p, q] = [await pixels(a), await pixels(b)];
-      let count = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        const [x, y] = [lum(p, i), lum(q, i)];
-        if ((Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05) >= 3) count += 1;
-      }
-      return count;
-    },
-    [before.toString('base64'), after.toString('base64')],
-  );
+  const lum = (d: number[], i: number) => {
+    const c = [d[i], d[i + 1], d[i + 2]].map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+  };
+  const [p, q] = [await screenshotPixels(page, before), await screenshotPixels(page, after)];
+  let count = 0;
+  for (let i = 0; i < p.length; i += 4) {
+    const [x, y] = [lum(p, i), lum(q, i)];
+    if ((Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05) >= 3) count += 1;
+  }
+  return count;
 }
 
 /** A control and the way to it. */

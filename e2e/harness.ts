@@ -109,6 +109,21 @@ export async function closeInterstitial(page: Page): Promise<void> {
 }
 
 /** Saves a screenshot of the whole window as docs/screenshots/<name>.png. */
+/** The RGBA bytes of a PNG screenshot, four a pixel, row by row (decoded by the page). */
+export function screenshotPixels(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return Array.from(ctx.getImageData(0, 0, img.width, img.height).data);
+  }, png.toString('base64'));
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   // The placeholder banner loads a moment after the screen; picture the screen with it.
   await expect(page.getByTestId('banner-ad')).toBeVisible();
