@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { eagerChunks, type ChunkInfo } from './compile_hints';
+import {
+  compileHintsPlugin,
+  EAGER_COMPILE_HINT,
+  eagerChunks,
+  type ChunkInfo,
+} from './compile_hints';
 
 const SCREEN = /[\\/]src[\\/]features[\\/][\w]+[\\/]pages?[\\/]/;
 
@@ -52,5 +57,36 @@ describe('eagerChunks', () => {
       chunk('b.js', { imports: ['a.js'] }),
     ];
     expect([...eagerChunks(cyclic, SCREEN)].sort()).toEqual(['a.js', 'b.js']);
+  });
+});
+
+describe('compileHintsPlugin', () => {
+  it('puts the hint on top of a screen chunk once, and moves its source map a line down', () => {
+    const out = (name: string, code: string, info: ChunkInfo) => ({
+      ...info,
+      type: 'chunk' as const,
+      code,
+      map: { mappings: 'AAAA;AACA' },
+      name,
+    });
+    const output: Record<string, ReturnType<typeof out>> = {
+      'index.js': out(
+        'index',
+        'main()',
+        chunk('index.js', { entry: true, facade: '/src/main.tsx' }),
+      ),
+      'a.js': out(
+        'a',
+        'screen()',
+        chunk('a.js', { dynamic: true, facade: '/src/features/a/pages/a.tsx' }),
+      ),
+    };
+    const generate = compileHintsPlugin(SCREEN).generateBundle as (o: object, b: object) => void;
+    generate.call({}, {}, output);
+    generate.call({}, {}, output);
+    expect(output['a.js'].code).toBe(`${EAGER_COMPILE_HINT}screen()`);
+    expect(output['a.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(output['index.js'].code).toBe('main()');
+    expect(output['index.js'].map.mappings).toBe('AAAA;AACA');
   });
 });

@@ -52,8 +52,11 @@ export function compileHintsPlugin(screen: RegExp): Plugin {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
       for (const name of eagerChunks(chunks, screen)) {
         const chunk = bundle[name];
-        if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT))
+        if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) {
           chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          // The hint is a line of its own: a source map, when built, starts one line lower.
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
       }
     },
   };
