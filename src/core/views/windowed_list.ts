@@ -1,4 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+/** An element, or a ref that holds it once the component that draws it has mounted. */
+export type ElementSource = HTMLElement | null | RefObject<HTMLElement | null>;
+
+const elementOf = (source: ElementSource): HTMLElement | null =>
+  source !== null && 'current' in source ? source.current : source;
 
 /** Where each item of a list starts and how tall it is; the items follow each other `gap` apart. */
 export interface ListLayout {
@@ -85,19 +91,26 @@ export function nextWindow(
 /**
  * The items of a list of known layout to draw inside the scrolling box `scroller`, where the list
  * starts `offset` below the top of the scrolled content. Follows the scrolling and the box's
- * height; nothing is measured but the box itself.
+ * height; nothing is measured but the box itself. With the box's height known beforehand
+ * (`viewHeight`), the first drawing already holds the items at the top, so the list is drawn
+ * once as it mounts.
  */
 export function useWindowedList(
-  scroller: HTMLElement | null,
+  scroller: ElementSource,
   layout: ListLayout,
   ahead: number,
   offset = 0,
+  viewHeight = 0,
 ): ItemWindow {
-  const [drawn, setDrawn] = useState<ItemWindow>({ first: 0, last: -1 });
+  const [drawn, setDrawn] = useState<ItemWindow>(() =>
+    viewHeight > 0
+      ? nextWindow({ first: 0, last: -1 }, layout, -offset, viewHeight, ahead)
+      : { first: 0, last: -1 },
+  );
   const current = useRef(drawn);
 
   useLayoutEffect(() => {
-    const el = scroller;
+    const el = elementOf(scroller);
     if (!el) return;
     let height = el.clientHeight;
     const update = () => {
@@ -136,9 +149,9 @@ const SCROLL_SETTLE_MS = 200;
  * the pointer resting over a scrolling list then hovers nothing new at every frame, and the
  * browser dispatches no pointer events as the items pass under it.
  */
-export function useScrollingClass(scroller: HTMLElement | null, className: string): void {
+export function useScrollingClass(scroller: ElementSource, className: string): void {
   useLayoutEffect(() => {
-    const el = scroller;
+    const el = elementOf(scroller);
     if (!el) return;
     let last = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;

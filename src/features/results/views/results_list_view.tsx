@@ -1,11 +1,14 @@
 import {
   memo,
+  startTransition,
+  useEffect,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { adsCtrlProvider } from '../../../core/ads/controller/ads_providers';
 import { useBuildContext } from '../../../core/extensions/build_context_hook';
@@ -22,6 +25,7 @@ import {
   type ListLayout,
 } from '../../../core/views/windowed_list';
 import { LoadMoreResultsBtn } from './load_more_btn';
+import type { ListRoom } from './list_room';
 import { ResultTile } from './result_tile';
 import { loadMoreHeight, resultTileHeight, tileBox } from './result_tile_layout';
 
@@ -29,29 +33,35 @@ const GAP = 8;
 /** How far beyond the visible part of the list items are drawn, in px. */
 const AHEAD = 300;
 
-interface ListMetrics {
-  width: number;
-  fontSize: number;
-  rootFontSize: number;
-}
-
 /**
  * The inner width and text sizes of the list and the page, read once and again whenever the list
- * is resized: with them every tile's height follows from its result.
+ * is resized: with them every tile's height follows from its result. Until the list has been laid
+ * out they are `room`'s, the space its panel gives it.
  */
-function useListMetrics(el: HTMLElement | null): ListMetrics {
-  const [metrics, setMetrics] = useState<ListMetrics>({ width: 0, fontSize: 16, rootFontSize: 16 });
+function useListMetrics(
+  ref: RefObject<HTMLElement | null>,
+  room: RefObject<ListRoom | undefined> | undefined,
+): ListRoom {
+  const [metrics, setMetrics] = useState<ListRoom>(
+    () => room?.current ?? { width: 0, height: 0, fontSize: 16, rootFontSize: 16 },
+  );
   useLayoutEffect(() => {
+    const el = ref.current;
     if (!el) return;
     const read = () => {
       // The width to the fraction of a pixel, without a scrollbar that takes room.
       const width = el.getBoundingClientRect().width - (el.offsetWidth - el.clientWidth);
+      const height = el.clientHeight;
       const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
       const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       setMetrics((m) =>
-        m.width === width && m.fontSize === fontSize && m.rootFontSize === rootFontSize
+        m.width === width &&
+        m.fontSize === fontSize &&
+        m.rootFontSize === rootFontSize &&
+        // The height only sizes the first drawing: later changes leave the metrics as they are.
+        m.height > 0
           ? m
-          : { width, fontSize, rootFontSize },
+          : { width, height, fontSize, rootFontSize },
       );
     };
     read();
@@ -59,7 +69,7 @@ function useListMetrics(el: HTMLElement | null): ListMetrics {
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [el]);
+  }, [ref]);
   return metrics;
 }
 
@@ -89,13 +99,29 @@ const ListItem = memo(function ListItem({
 function ListItems({
   scroller,
   layout,
+  viewHeight,
   item,
 }: {
-  scroller: HTMLElement | null;
+  scroller: RefObject<HTMLElement | null>;
   layout: ListLayout;
+  viewHeight: number;
   item: (index: number) => ReactNode;
 }) {
-  const { first, last } = useWindowedList(scroller, layout, AHEAD);
+  // The first drawing holds only the tiles in view; those ahead follow a frame later.
+  const [ahead, setAhead] = useState(0);
+  const laidOut = layout.starts.length > 0;
+  useEffect(() => {
+    if (!laidOut) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frameId = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAhead(AHEAD)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frameId);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [laidOut]);
+  const { first, last } = useWindowedList(scroller, layout, ahead, 0, viewHeight);
   const end = layout.starts.length - 1;
   const drawn: number[] = [];
   for (let i = first; i <= last; i++) drawn.push(i);
@@ -115,15 +141,21 @@ function ListItems({
  * list jumps so that the former last result stands at the top. A day without results shows a
  * card that says so above the list.
  */
-export function ResultsListView({ page }: { page: Results }) {
+export function ResultsListView({
+  page,
+  room,
+}: {
+  page: Results;
+  room?: RefObject<ListRoom | undefined>;
+}) {
   const ctrl = resultsCtrlProvider.use();
   const results = page.results;
   const more = hasMore(page);
   const day = ctrl.dayOf(page);
   const noResultsDay = day && results.length === 0 ? day : undefined;
   const context = useBuildContext();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const metrics = useListMetrics(scroller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const metrics = useListMetrics(scroller, room);
   useScrollingClass(scroller, 'results-list--scrolling');
   // The result to bring to the top once the page that holds it is on show.
   const [jump, setJump] = useState<{ index: number; page: Results | undefined } | null>(null);
@@ -143,10 +175,11 @@ export function ResultsListView({ page }: { page: Results }) {
 
   // The jump waits for the page with the appended results to be drawn.
   useLayoutEffect(() => {
-    if (!jump || !scroller || jump.page !== page) return;
-    if (jump.index < layout.starts.length) scroller.scrollTop = layout.starts[jump.index];
+    const el = scroller.current;
+    if (!jump || !el || jump.page !== page) return;
+    if (jump.index < layout.starts.length) el.scrollTop = layout.starts[jump.index];
     setJump(null);
-  }, [jump, layout, page, scroller]);
+  }, [jump, layout, page]);
 
   // The callbacks live in a ref, so that the items keep one drawing function while the list lasts.
   const latest = useRef({ ctrl, context, n });
@@ -175,7 +208,7 @@ export function ResultsListView({ page }: { page: Results }) {
 
   return (
     <div
-      ref={setScroller}
+      ref={scroller}
       className="results-list"
       data-testid="results-list"
       role="region"
@@ -193,7 +226,7 @@ export function ResultsListView({ page }: { page: Results }) {
           />
         </div>
       )}
-      <ListItems scroller={scroller} layout={layout} item={item} />
+      <ListItems scroller={scroller} layout={layout} viewHeight={metrics.height} item={item} />
     </div>
   );
 }
