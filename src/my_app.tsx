@@ -10,8 +10,9 @@ export const APP_TITLE = 'Kovari Utils';
 export function MyApp() {
   const router = routerProvider;
   useEffect(() => {
-    document.title = APP_TITLE;
-    document.documentElement.lang = 'en-US';
+    // Written only when they differ: a language set again restyles the whole page.
+    if (document.title !== APP_TITLE) document.title = APP_TITLE;
+    if (document.documentElement.lang !== 'en-US') document.documentElement.lang = 'en-US';
     applyTheme(document.documentElement, apptheme);
   }, []);
   return (

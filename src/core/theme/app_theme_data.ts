@@ -206,6 +206,8 @@ export function applyTheme(root: HTMLElement, theme: AppTheme = apptheme): void 
     style.id = sheetId;
     doc.head.prepend(style);
   }
-  style.textContent = themeCss(theme);
-  root.style.colorScheme = theme.brightness;
+  // The same sheet written again would be parsed again and restyle the whole page.
+  const css = themeCss(theme);
+  if (style.textContent !== css) style.textContent = css;
+  if (root.style.colorScheme !== theme.brightness) root.style.colorScheme = theme.brightness;
 }
