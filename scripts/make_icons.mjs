@@ -67,6 +67,8 @@ function icon(size, scale) {
 }
 
 for (const [name, size, scale] of [
+  // The page's icon: small, since the browser reads and decodes it again at every navigation.
+  ['icon-32.png', 32, 1],
   ['icon-192.png', 192, 1],
   ['icon-512.png', 512, 1],
   ['icon-maskable-512.png', 512, 0.8],
