@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 /** An element, or a ref that holds it once the component that draws it has mounted. */
 export type ElementSource = HTMLElement | null | RefObject<HTMLElement | null>;
@@ -138,6 +145,27 @@ export function useWindowedList(
   // A window of an earlier, longer list is cut to this one until the effect has caught up.
   const count = layout.starts.length;
   return drawn.last < count ? drawn : { first: Math.min(drawn.first, count), last: count - 1 };
+}
+
+/**
+ * `value`, a frame after it was given: a list draws its first items at once and more of itself
+ * when this catches up, as work that gives way to input. Until then (and while `value` is null)
+ * the value given before.
+ */
+export function useAfterAFrame<T>(value: T | null): T | null {
+  const [delayed, setDelayed] = useState<T | null>(null);
+  useEffect(() => {
+    if (value === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frameId = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDelayed(value)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frameId);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [value]);
+  return delayed;
 }
 
 /** How long after its last scroll event a list counts as still scrolling, in ms. */

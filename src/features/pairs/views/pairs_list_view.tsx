@@ -1,12 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { leadingZero, MAX_BET_NUMBERS } from '../../../core/constants/game';
 import { betCodeCtrlProvider } from '../../../core/bet_code/bet_code_providers';
@@ -17,7 +9,12 @@ import { BallsRow } from '../../../core/views/balls_row';
 import { ballsRowVars } from '../../../core/views/balls_row_layout';
 import { OutlinedBtn } from '../../../core/views/outlined_btn';
 import { CenteredCard } from '../../../core/views/state_views';
-import { listLayout, useScrollingClass, useWindowedList } from '../../../core/views/windowed_list';
+import {
+  listLayout,
+  useAfterAFrame,
+  useScrollingClass,
+  useWindowedList,
+} from '../../../core/views/windowed_list';
 import { pairsCtrlProvider } from '../controller/pairs_providers';
 import { pairRowBox, pairRowHeight } from './pair_row_height';
 
@@ -136,18 +133,9 @@ export function PairsListView({ shortDrawName }: { shortDrawName: string }) {
 
   // The rest of a short list comes a frame after its first entries, as work that gives way to
   // input, so the list appears as fast as a long one.
-  const [wholeList, setWholeList] = useState<readonly (readonly string[])[] | null>(null);
-  useEffect(() => {
-    if (pairs.length === 0 || pairs.length > WHOLE_LIST_MAX) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frameId = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setWholeList(pairs)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frameId);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [pairs]);
+  const wholeList = useAfterAFrame(
+    pairs.length > 0 && pairs.length <= WHOLE_LIST_MAX ? pairs : null,
+  );
   const whole = wholeList === pairs;
 
   const { first, last } = useWindowedList(

@@ -8,6 +8,14 @@ export interface ListRoom {
   readonly rootFontSize: number;
 }
 
+/** The text size inside `el` and the page's root text size, in px. */
+export function textSizesOf(el: Element): Pick<ListRoom, 'fontSize' | 'rootFontSize'> {
+  return {
+    fontSize: parseFloat(getComputedStyle(el).fontSize) || 16,
+    rootFontSize: parseFloat(getComputedStyle(document.documentElement).fontSize) || 16,
+  };
+}
+
 /**
  * The content box of `ref`'s element and its text sizes, as the browser last laid it out; empty
  * until then. Read as layout is done, nothing is measured ahead of it and nothing redrawn: a panel
@@ -23,8 +31,7 @@ export function useRoom(ref: RefObject<HTMLElement | null>): RefObject<ListRoom 
       room.current = {
         width: entry.contentRect.width,
         height: entry.contentRect.height,
-        fontSize: parseFloat(getComputedStyle(el).fontSize) || 16,
-        rootFontSize: parseFloat(getComputedStyle(document.documentElement).fontSize) || 16,
+        ...textSizesOf(el),
       };
     });
     observer.observe(el);

@@ -1,7 +1,5 @@
 import {
   memo,
-  startTransition,
-  useEffect,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -21,11 +19,12 @@ import { CenteredCard } from '../../../core/views/state_views';
 import {
   listLayout,
   useScrollingClass,
+  useAfterAFrame,
   useWindowedList,
   type ListLayout,
 } from '../../../core/views/windowed_list';
 import { LoadMoreResultsBtn } from './load_more_btn';
-import type { ListRoom } from './list_room';
+import { textSizesOf, type ListRoom } from './list_room';
 import { ResultTile } from './result_tile';
 import { loadMoreHeight, resultTileHeight, tileBox } from './result_tile_layout';
 
@@ -52,8 +51,7 @@ function useListMetrics(
       // The width to the fraction of a pixel, without a scrollbar that takes room.
       const width = el.getBoundingClientRect().width - (el.offsetWidth - el.clientWidth);
       const height = el.clientHeight;
-      const fontSize = parseFloat(getComputedStyle(el).fontSize) || 16;
-      const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      const { fontSize, rootFontSize } = textSizesOf(el);
       setMetrics((m) =>
         m.width === width &&
         m.fontSize === fontSize &&
@@ -108,19 +106,8 @@ function ListItems({
   item: (index: number) => ReactNode;
 }) {
   // The first drawing holds only the tiles in view; those ahead follow a frame later.
-  const [ahead, setAhead] = useState(0);
-  const laidOut = layout.starts.length > 0;
-  useEffect(() => {
-    if (!laidOut) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frameId = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAhead(AHEAD)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frameId);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [laidOut]);
+  const settled = useAfterAFrame(layout.starts.length > 0 ? true : null);
+  const ahead = settled ? AHEAD : 0;
   const { first, last } = useWindowedList(scroller, layout, ahead, 0, viewHeight);
   const end = layout.starts.length - 1;
   const drawn: number[] = [];
