@@ -134,6 +134,15 @@ function probes() {
       requestAnimationFrame(tick);
     }
   };
+  // Resolves with the time `name` first held, polled from a timer: the driver's own wait
+  // functions would first load the driver's large page script into the page, on its main thread
+  // and in the middle of the start-up being measured.
+  bench.when = (name) =>
+    new Promise((resolve) => {
+      const poll = () =>
+        bench.marks[name] !== undefined ? resolve(bench.marks[name]) : setTimeout(poll, 100);
+      poll();
+    });
   bench.watch('home', 'home');
 }
 
@@ -172,7 +181,12 @@ async function openPage(origin, pathName) {
 }
 
 const mark = (page, name) =>
-  page.waitForFunction((n) => window.__bench.marks[n], name, { timeout: 60_000, polling: 100 });
+  Promise.race([
+    page.evaluate((n) => window.__bench.when(n), name),
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`"${name}" not reached in 60 s`)), 60_000).unref(),
+    ),
+  ]);
 const watch = (page, name, kind, arg) =>
   page.evaluate(([n, k, a]) => window.__bench.watch(n, k, a), [name, kind, arg]);
 const marks = (page) => page.evaluate(() => window.__bench.marks);
@@ -275,12 +289,17 @@ async function coldAndTap(kind) {
       await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
       await s.quiet();
     }
+    // Both find their tile before the pause, so that neither tap waits for the driver's own
+    // lookup code to load into the page.
+    const tile =
+      kind === 'app'
+        ? s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first()
+        : s.page.locator('ion-item', { hasText: 'DRAW RESULTS' });
+    await tile.waitFor();
     await s.page.waitForTimeout(500);
     await watch(s.page, 'tile', 'tile');
     const homeEnd = await now(s.page);
-    if (kind === 'app')
-      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().click();
-    else await s.page.locator('ion-item', { hasText: 'DRAW RESULTS' }).click();
+    await tile.click();
     await mark(s.page, 'tile');
     const tap = (await marks(s.page)).tile - (await lastClick(s.page));
     await s.page.waitForTimeout(1500);
