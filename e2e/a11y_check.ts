@@ -71,6 +71,26 @@ export async function findings(page: Page): Promise<Finding[]> {
 export const isOwnColourPair = (f: Finding) =>
   f.rule === 'color-contrast' && ownColourPairs.some((p) => p.fg === f.fg && p.bg === f.bg);
 
+/** How long a toast shows before it starts to fade, in ms (the app's toast timings). */
+const TOAST_STEADY_MS = 2300;
+
+/**
+ * The findings on the state that `again` brings back (a toast). When bringing it back and reading
+ * the page took longer than a toast stays steady, the toast may have begun to fade while axe read
+ * it: it is brought back and read again, so that no colour caught halfway through a fade counts.
+ */
+async function steadyFindings(
+  page: Page,
+  again: ((page: Page) => Promise<void>) | undefined,
+): Promise<Finding[]> {
+  for (let tries = 1; ; tries++) {
+    const start = Date.now();
+    await again?.(page);
+    const found = await findings(page);
+    if (!again || tries === 3 || Date.now() - start < TOAST_STEADY_MS) return found;
+  }
+}
+
 /**
  * Runs axe over the page in the default theme, where only the theme's own colour pairs may fall
  * short, and with the system asking for more contrast or forcing its colours, where nothing may.
@@ -82,21 +102,18 @@ export async function expectNoAxeFindings(
   again?: (page: Page) => Promise<void>,
 ): Promise<void> {
   await page.emulateMedia({ contrast: 'no-preference' });
-  await again?.(page);
-  const normal = await findings(page);
+  const normal = await steadyFindings(page, again);
   if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: name, normal }));
   expect(normal.filter((f) => !isOwnColourPair(f))).toEqual([]);
 
   await page.emulateMedia({ contrast: 'more' });
-  await again?.(page);
-  const more = await findings(page);
+  const more = await steadyFindings(page, again);
   if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: name, more }));
   expect(more).toEqual([]);
 
   // Forced colours (a system contrast theme) bring the same variant, under the system's colours.
   await page.emulateMedia({ contrast: 'no-preference', forcedColors: 'active' });
-  await again?.(page);
-  const forced = await findings(page);
+  const forced = await steadyFindings(page, again);
   if (process.env.AXE_REPORT) console.log(JSON.stringify({ state: name, forced }));
   expect(forced).toEqual([]);
   await page.emulateMedia({ forcedColors: 'none' });

@@ -260,6 +260,14 @@ export const screenStates: ScreenState[] = [
         page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' }),
       ).toBeVisible();
     },
+    // The toast starts to fade 2.3 s after it shows: each theme is checked on a fresh one, not
+    // on one caught half faded.
+    again: async (page) => {
+      await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' }),
+      ).toBeVisible();
+    },
   },
   {
     name: 'pairs, no size chosen',
