@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './harness';
+import { toastTimings } from '../src/core/helper/toast_store';
 
 /** The WCAG 2.0, 2.1 and 2.2 rules of levels A and AA. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -71,9 +72,6 @@ export async function findings(page: Page): Promise<Finding[]> {
 export const isOwnColourPair = (f: Finding) =>
   f.rule === 'color-contrast' && ownColourPairs.some((p) => p.fg === f.fg && p.bg === f.bg);
 
-/** How long a toast shows before it starts to fade, in ms (the app's toast timings). */
-const TOAST_STEADY_MS = 2300;
-
 /**
  * The findings on the state that `again` brings back (a toast). When bringing it back and reading
  * the page took longer than a toast stays steady, the toast may have begun to fade while axe read
@@ -87,7 +85,7 @@ async function steadyFindings(
     const start = Date.now();
     await again?.(page);
     const found = await findings(page);
-    if (!again || tries === 3 || Date.now() - start < TOAST_STEADY_MS) return found;
+    if (!again || tries === 3 || Date.now() - start < toastTimings.visibleMs) return found;
   }
 }
 

@@ -17,6 +17,14 @@ export interface ScreenState {
   again?: (page: Page) => Promise<void>;
 }
 
+/** Pairing with too few balls picked: its toast shows. */
+async function tooFewToast(page: Page): Promise<void> {
+  await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' }),
+  ).toBeVisible();
+}
+
 /** Requests matching `pattern` never get an answer while the page lives. */
 async function hang(page: Page, pattern: string): Promise<void> {
   await page.route(pattern, () => undefined);
@@ -255,19 +263,11 @@ export const screenStates: ScreenState[] = [
       await open(page, '/pairing');
       for (const n of ['07', '14'])
         await screen(page).getByRole('button', { name: n, exact: true }).click();
-      await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
-      await expect(
-        page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' }),
-      ).toBeVisible();
+      await tooFewToast(page);
     },
     // The toast starts to fade 2.3 s after it shows: each theme is checked on a fresh one, not
     // on one caught half faded.
-    again: async (page) => {
-      await screen(page).getByRole('button', { name: 'PAIR SELECTED BALLS' }).click();
-      await expect(
-        page.getByRole('status').filter({ hasText: 'Select atleast 3 balls' }),
-      ).toBeVisible();
-    },
+    again: tooFewToast,
   },
   {
     name: 'pairs, no size chosen',
