@@ -1,5 +1,10 @@
 // The floor of the browser benchmark: the least app on the same toolkit and router. Its home page
 // has one tile; a tap pushes a page that fetches one page of results and shows 12 plain tiles.
+//
+// Built with VITE_FLOOR_SCREEN=true it is the screen floor instead, a reference with no target:
+// the results page draws what the app's results screen draws, in plain elements (a title bar with
+// three icon buttons, the banner's space under the screens, and tiles of the date, the count, the
+// main balls and the bonus ball). Left out, the screen floor's code is not in the floor's bundle.
 import {
   IonApp,
   IonContent,
@@ -16,6 +21,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route, useNavigate } from 'react-router-dom';
+import { ScreenTiles, ScreenToolbar, withScreen } from './screen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -23,8 +29,9 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
 const origin = import.meta.env.VITE_RESULTS_ORIGIN ?? 'http://127.0.0.1:8787';
+const screen = import.meta.env.VITE_FLOOR_SCREEN === 'true';
 
-interface WireResult {
+export interface WireResult {
   drawNumber: number;
   drawDate: number;
   balls: { type: string; value: number }[];
@@ -64,30 +71,39 @@ function Results() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
-          <IonTitle>Results</IonTitle>
-        </IonToolbar>
+        {screen ? (
+          <ScreenToolbar />
+        ) : (
+          <IonToolbar>
+            <IonTitle>Results</IonTitle>
+          </IonToolbar>
+        )}
       </IonHeader>
       <IonContent>
-        {results.map((r) => (
-          <article key={r.drawNumber} className="result-tile">
-            <div>{new Date(r.drawDate).toISOString()}</div>
-            <div>{r.balls.map((b) => b.value).join(' ')}</div>
-          </article>
-        ))}
+        {screen ? (
+          <ScreenTiles results={results} />
+        ) : (
+          results.map((r) => (
+            <article key={r.drawNumber} className="result-tile">
+              <div>{new Date(r.drawDate).toISOString()}</div>
+              <div>{r.balls.map((b) => b.value).join(' ')}</div>
+            </article>
+          ))
+        )}
       </IonContent>
     </IonPage>
   );
 }
 
 setupIonicReact({ mode: 'md', animated: false });
+const outlet = (
+  <IonRouterOutlet animated={false}>
+    <Route path="/" element={<Home />} />
+    <Route path="/results/:drawId" element={<Results />} />
+  </IonRouterOutlet>
+);
 createRoot(document.getElementById('root')!).render(
   <IonApp>
-    <IonReactRouter>
-      <IonRouterOutlet animated={false}>
-        <Route path="/" element={<Home />} />
-        <Route path="/results/:drawId" element={<Results />} />
-      </IonRouterOutlet>
-    </IonReactRouter>
+    <IonReactRouter>{screen ? withScreen(outlet) : outlet}</IonReactRouter>
   </IonApp>,
 );

@@ -4,7 +4,9 @@
 // each run in a fresh context. Prints the figures with their ratios to the floor and one line per
 // target. Options: --runs N (cold start, tap and pairs runs, default 5), --scroll-runs N (runs of
 // the long results list, default 3), --loads N ("Load More" taps before the scroll, default 50),
-// --parts start,pairs,list (which runs to make; the report leaves out figures not measured).
+// --parts start,pairs,list (which runs to make; the report leaves out figures not measured),
+// --screen-floor (also taps the screen floor of bench/floor/screen.tsx each run, and reports the
+// app's tap against it as a reference with no target).
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { rm } from 'node:fs/promises';
@@ -24,6 +26,7 @@ const SCROLL_RUNS = option('scroll-runs', 3);
 const LOADS = option('loads', 50);
 const partsAt = args.indexOf('--parts');
 const PARTS = new Set(partsAt >= 0 ? args[partsAt + 1].split(',') : ['start', 'pairs', 'list']);
+const SCREEN_FLOOR = args.includes('--screen-floor');
 const CPU_SLOWDOWN = 4;
 const SCROLL_STEP = 150;
 const PAIRS_NUMBERS = ['1', '2', '3', '4', '5', '6', '7'];
@@ -41,6 +44,7 @@ const standIns = await startStandIns({ port: 0, log: false, now: () => STAND_IN_
 const cacheDir = path.join(root, 'node_modules', '.cache', 'kovari-bench', String(process.pid));
 const appDir = path.join(cacheDir, 'app');
 const floorDir = path.join(cacheDir, 'floor');
+const screenFloorDir = path.join(cacheDir, 'screen-floor');
 Object.assign(process.env, {
   VITE_RESULTS_ORIGIN: standIns.origin,
   VITE_BETTING_ORIGIN: standIns.origin,
@@ -59,17 +63,25 @@ const appConfig = await loadConfigFromFile(
   { command: 'build', mode: 'production' },
   path.join(root, 'vite.config.ts'),
 );
-await build({
-  configFile: false,
-  root: path.join(root, 'bench', 'floor'),
-  mode: 'production',
-  logLevel: 'error',
-  plugins: [react()],
-  build: { ...appConfig.config.build, outDir: floorDir, emptyOutDir: true },
-});
+const buildFloor = (outDir) =>
+  build({
+    configFile: false,
+    root: path.join(root, 'bench', 'floor'),
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { ...appConfig.config.build, outDir, emptyOutDir: true },
+  });
+await buildFloor(floorDir);
+if (SCREEN_FLOOR) {
+  process.env.VITE_FLOOR_SCREEN = 'true';
+  await buildFloor(screenFloorDir);
+  delete process.env.VITE_FLOOR_SCREEN;
+}
 
 const appServer = await serveStatic(appDir);
 const floorServer = await serveStatic(floorDir);
+const screenFloorServer = SCREEN_FLOOR ? await serveStatic(screenFloorDir) : undefined;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -277,7 +289,7 @@ async function heapUsed(cdp) {
 
 /** Cold start to the first home section, then a tap on a draw to its first result tile. */
 async function coldAndTap(kind) {
-  const origin = kind === 'app' ? appServer.origin : floorServer.origin;
+  const origin = { app: appServer, floor: floorServer, screen: screenFloorServer }[kind].origin;
   const s = await openPage(origin, '/');
   try {
     await mark(s.page, 'home');
@@ -394,13 +406,16 @@ async function pairs() {
   }
 }
 
-const results = { app: [], floor: [], long: [], pairs: [] };
+const results = { app: [], floor: [], screen: [], long: [], pairs: [] };
 try {
   for (let run = 1; run <= Math.max(RUNS, SCROLL_RUNS); run++) {
     if (run <= RUNS && PARTS.has('start')) {
-      log(`Run ${run}: cold start and tap, app then floor`);
+      log(
+        `Run ${run}: cold start and tap, app then floor${SCREEN_FLOOR ? ' then screen floor' : ''}`,
+      );
       results.app.push(await coldAndTap('app'));
       results.floor.push(await coldAndTap('floor'));
+      if (SCREEN_FLOOR) results.screen.push(await coldAndTap('screen'));
     }
     if (run <= RUNS && PARTS.has('pairs')) {
       log(`Run ${run}: pairs`);
@@ -415,6 +430,7 @@ try {
   await browser.close();
   await appServer.close();
   await floorServer.close();
+  await screenFloorServer?.close();
   await standIns.close();
   await rm(cacheDir, { recursive: true, force: true });
 }
@@ -500,6 +516,15 @@ if (hasStart) {
     ],
   );
   cls.push(['home', app.clsHome], ['results', app.clsResults]);
+  if (results.screen.length > 0) {
+    const screenTap = med(results.screen, (r) => r.tap);
+    rows.push([
+      'tap a draw → first result tile visible, against the screen floor (a reference, no target)',
+      ms(app.tap),
+      `${ms(screenTap)} (screen floor; ${ratio(screenTap, floor.tap)}× the floor)`,
+      ratio(app.tap, screenTap),
+    ]);
+  }
 }
 if (results.long.length > 0) {
   const long = {
