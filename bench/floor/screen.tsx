@@ -34,6 +34,16 @@ function Ball({ value }: { value: number }) {
   );
 }
 
+function Balls({ balls }: { balls: WireResult['balls'] }) {
+  return (
+    <div className="sf-row">
+      {balls.map((b, i) => (
+        <Ball key={i} value={b.value} />
+      ))}
+    </div>
+  );
+}
+
 /** The title bar: back, the draw's name, the calendar and the bell. */
 export function ScreenToolbar() {
   return (
@@ -61,17 +71,9 @@ export function ScreenTiles({ results }: { results: WireResult[] }) {
       <article key={r.drawNumber} className="result-tile sf-tile">
         <div className="sf-date">{new Date(r.drawDate).toISOString()}</div>
         <div className="sf-label">{`${main.length} Draws`}</div>
-        <div className="sf-row">
-          {main.map((b, i) => (
-            <Ball key={i} value={b.value} />
-          ))}
-        </div>
+        <Balls balls={main} />
         <div className="sf-label">Bonus</div>
-        <div className="sf-row">
-          {bonus.map((b, i) => (
-            <Ball key={i} value={b.value} />
-          ))}
-        </div>
+        <Balls balls={bonus} />
       </article>
     );
   });
