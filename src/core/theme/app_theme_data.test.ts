@@ -103,4 +103,13 @@ describe('highContrastTheme', () => {
     expect(more).toContain('--app-panel: #E3F2FD;');
     expect(more).not.toContain('--app-bar-title-size');
   });
+
+  it('gives each pair of themes its own sheet, asked for in any order', () => {
+    const usual = themeCss(apptheme, highContrastTheme);
+    const swapped = themeCss(highContrastTheme, apptheme);
+    expect(swapped).not.toBe(usual);
+    expect(swapped.split('@media')[0]).toContain('--app-primary: #0B0966;');
+    expect(themeCss(apptheme, highContrastTheme)).toBe(usual);
+    expect(themeCss()).toBe(usual);
+  });
 });

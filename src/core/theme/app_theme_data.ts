@@ -181,15 +181,22 @@ const block = (vars: Record<string, string>) =>
     .map(([name, value]) => `  ${name}: ${value};`)
     .join('\n');
 
+// The last sheet made: start-up and the root view both apply the same theme, and the sheet takes
+// a few milliseconds to build on a slow phone.
+let lastSheet: { theme: AppTheme; highContrast: AppTheme; css: string } | undefined;
+
 /** The style sheet of a theme: its variables, and the high-contrast variant's under its query. */
 export function themeCss(
   theme: AppTheme = apptheme,
   highContrast: AppTheme = highContrastTheme,
 ): string {
+  if (lastSheet?.theme === theme && lastSheet.highContrast === highContrast) return lastSheet.css;
   const base = themeVariables(theme);
   const hc = themeVariables(highContrast);
   const changed = Object.fromEntries(Object.entries(hc).filter(([k, v]) => base[k] !== v));
-  return `:root {\n${block(base)}\n}\n@media ${highContrastQuery} {\n  :root {\n${block(changed)}\n  }\n}\n`;
+  const css = `:root {\n${block(base)}\n}\n@media ${highContrastQuery} {\n  :root {\n${block(changed)}\n  }\n}\n`;
+  lastSheet = { theme, highContrast, css };
+  return css;
 }
 
 const sheetId = 'app-theme';
