@@ -296,18 +296,17 @@ async function coldAndTap(kind) {
     const cold = (await marks(s.page)).home;
     await s.quiet();
     const js = await scriptBytes(s.page, cold);
-    if (kind === 'app') {
-      await s.page.getByRole('button', { name: 'DRAW RESULTS' }).click();
-      await s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first().waitFor();
-      await s.quiet();
-    }
     // Both find their tile before the pause, so that neither tap waits for the driver's own
     // lookup code to load into the page.
     const tile =
       kind === 'app'
         ? s.page.locator('.home-tile', { hasText: 'Lunchtime' }).first()
         : s.page.locator('ion-item', { hasText: 'DRAW RESULTS' });
-    await tile.waitFor();
+    if (kind === 'app') {
+      await s.page.getByRole('button', { name: 'DRAW RESULTS' }).click();
+      await tile.waitFor();
+      await s.quiet();
+    } else await tile.waitFor();
     await s.page.waitForTimeout(500);
     await watch(s.page, 'tile', 'tile');
     const homeEnd = await now(s.page);
