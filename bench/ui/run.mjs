@@ -3,7 +3,7 @@
 // Debian's Chromium at 390x844 with the CPU throttled 4x, app and floor interleaved run by run,
 // each run in a fresh context. Prints the figures with their ratios to the floor and one line per
 // target. Options: --runs N (cold start, tap and pairs runs, default 5), --scroll-runs N (runs of
-// the long results list, default 3), --loads N ("Load More" taps before the scroll, default 50),
+// the long results list, default 5), --loads N ("Load More" taps before the scroll, default 50),
 // --parts start,pairs,list (which runs to make; the report leaves out figures not measured),
 // --screen-floor (also taps the screen floor of bench/floor/screen.tsx each run, and reports the
 // app's tap against it as a reference with no target).
@@ -22,7 +22,7 @@ function option(name, fallback) {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 }
 const RUNS = option('runs', 5);
-const SCROLL_RUNS = option('scroll-runs', 3);
+const SCROLL_RUNS = option('scroll-runs', 5);
 const LOADS = option('loads', 50);
 const partsAt = args.indexOf('--parts');
 const PARTS = new Set(partsAt >= 0 ? args[partsAt + 1].split(',') : ['start', 'pairs', 'list']);
