@@ -247,6 +247,55 @@ test('the date picker holds the focus: Tab cycles inside it, Escape gives it bac
   await expect(opener).toBeFocused();
 });
 
+test('while the calendar is still being drawn, Tab stops only at what is in view and stays in the picker', async ({
+  page,
+}) => {
+  await freezeBrowserClock(page);
+  await open(page, '/results/101?ads=fail');
+  await expect(tiles(page).first()).toBeVisible();
+  // Each Tab stop, read as the key comes up: whether it lies in the picker and can be seen.
+  await page.evaluate(() => {
+    const stops: string[] = [];
+    (window as unknown as { tabStops: string[] }).tabStops = stops;
+    document.addEventListener(
+      'keyup',
+      (ev) => {
+        if (ev.key !== 'Tab') return;
+        let el: Element | null = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        let inPicker = false;
+        for (let n: Node | null = el; n; n = n.parentNode ?? (n as ShadowRoot).host ?? null) {
+          if (n instanceof Element && n.classList.contains('date-picker-dialog')) inPicker = true;
+        }
+        const seen = !!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        stops.push(
+          `${el?.tagName.toLowerCase()}.${el?.classList[0] ?? ''}${inPicker ? '' : ' outside'}${seen ? '' : ' unseen'}`,
+        );
+      },
+      true,
+    );
+  });
+  const opener = screen(page).getByRole('button', { name: 'Select date' });
+  await opener.focus();
+  // A slow phone: the calendar takes a while between being drawn and being shown.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => !!document.querySelector('ion-datetime')?.shadowRoot?.querySelector('.calendar-body'),
+    null,
+    { polling: 'raf' },
+  );
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  await expect(page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  const stops = await page.evaluate(() => (window as unknown as { tabStops: string[] }).tabStops);
+  expect(stops).toHaveLength(16);
+  expect(stops.filter((stop) => stop.includes(' outside') || stop.includes(' unseen'))).toEqual([]);
+  expect(stops).toContain('button.calendar-day');
+});
+
 test('cancelling the date picker changes nothing and shows no advertisement', async ({ page }) => {
   await freezeBrowserClock(page);
   await open(page, '/results/101');

@@ -53,6 +53,8 @@ function isTabbable(el: HTMLElement): boolean {
 export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   const out: HTMLElement[] = [];
   const visit = (el: Element) => {
+    // Nothing inside an inert element takes focus.
+    if (el instanceof HTMLElement && el !== root && el.inert) return;
     if (el instanceof HTMLElement && el !== root && isTabbable(el)) out.push(el);
     const children: Element[] =
       el instanceof HTMLSlotElement

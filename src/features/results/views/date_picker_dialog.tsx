@@ -75,9 +75,20 @@ export function DatePickerDialog({
       setPicked(typeof value === 'string' ? pickedDay(value) : undefined);
     };
     picker.addEventListener('ionChange', onChange);
+    // Until the calendar marks itself ready it is drawn transparent, with its month and year
+    // wheels still in place: Tab would stop at controls nobody sees, and the focus on a wheel is
+    // lost to the page as the wheels are hidden. So it takes no focus or tap until then.
+    picker.inert = true;
+    const whenReady = new MutationObserver(() => {
+      if (!picker.classList.contains('datetime-ready')) return;
+      picker.inert = false;
+      whenReady.disconnect();
+    });
+    whenReady.observe(picker, { attributes: true, attributeFilter: ['class'] });
     box.appendChild(picker);
     void (picker.componentOnReady?.() ?? Promise.resolve()).then(() => addFocusRing(picker));
     return () => {
+      whenReady.disconnect();
       picker.removeEventListener('ionChange', onChange);
       picker.remove();
     };
