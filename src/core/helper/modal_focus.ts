@@ -42,7 +42,7 @@ function composedContains(container: Node, node: Node | null): boolean {
 }
 
 function isTabbable(el: HTMLElement): boolean {
-  if (el.tabIndex < 0 || el.inert) return false;
+  if (el.tabIndex < 0) return false;
   if ((el as HTMLButtonElement).disabled) return false;
   if (el.hasAttribute('hidden')) return false;
   if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) return false;
@@ -53,7 +53,7 @@ function isTabbable(el: HTMLElement): boolean {
 export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   const out: HTMLElement[] = [];
   const visit = (el: Element) => {
-    // Nothing inside an inert element takes focus.
+    // An inert element takes no focus, nor does anything inside it.
     if (el instanceof HTMLElement && el !== root && el.inert) return;
     if (el instanceof HTMLElement && el !== root && isTabbable(el)) out.push(el);
     const children: Element[] =
