@@ -166,6 +166,9 @@ test('pairs of seven numbers; back to pairing keeps the selection', async ({ pag
 
   // Leaving the pairing screen drops the selection.
   await s.getByRole('button', { name: 'Back' }).click();
+  // Both screens are on show while the transition runs, each with its own Back button.
+  await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
+  await expect(screen(page)).toHaveCount(1);
   await s.getByRole('button', { name: 'Back' }).click();
   await screen(page).getByText('PAIRING NUMBERS').click();
   await expect(s.getByText('PAIRING BALLS', { exact: true })).toBeVisible();
