@@ -48,12 +48,17 @@ export interface Fault {
   times?: number;
 }
 
+/** The paths of the faults the running test added, removed again when it ends. */
+const faultPaths = new Set<string>();
+
 /**
  * Adds a fault to the stand-ins (see server/README.md). The stand-ins are shared by every test
  * of the run: match only requests that no other test sends (e.g. a draw id and a query), and
- * prefer `times`.
+ * prefer `times`. What is left of it when the test ends is removed, so a test run again (a
+ * repeat or a retry) finds the stand-ins as the first run did.
  */
 export async function addFault(fault: Fault): Promise<void> {
+  faultPaths.add(fault.path);
   const reply = await fetch(`${standInOrigin}/__stand_in/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -148,9 +153,10 @@ export interface CspFixtures {
 
 /**
  * The tests of the screens. Every page reports each content security policy violation (from any
- * document it loads) as it happens, and a test fails if its page reported one.
+ * document it loads) as it happens, and a test fails if its page reported one. The faults a test
+ * added are removed when it ends.
  */
-export const test = base.extend<CspFixtures>({
+export const test = base.extend<CspFixtures & { faultsRemoved: void }>({
   cspViolationsExpected: [false, { option: true }],
   cspViolations: [
     async ({ page, cspViolationsExpected }, use) => {
@@ -167,6 +173,18 @@ export const test = base.extend<CspFixtures>({
       });
       await use(seen);
       if (!cspViolationsExpected) expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  faultsRemoved: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+    async ({}, use) => {
+      await use();
+      for (const path of faultPaths) {
+        const query = new URLSearchParams({ path });
+        await fetch(`${standInOrigin}/__stand_in/faults?${query}`, { method: 'DELETE' });
+      }
+      faultPaths.clear();
     },
     { auto: true },
   ],

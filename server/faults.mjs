@@ -98,6 +98,12 @@ export function createFaults() {
     clear() {
       faults = [];
     },
+    /** Removes the faults added with exactly this `path` text; returns how many. */
+    remove(path) {
+      const before = faults.length;
+      faults = faults.filter((x) => x.path !== path);
+      return before - faults.length;
+    },
     /** The active faults, as plain descriptions. */
     list() {
       return faults.map(describe);

@@ -69,13 +69,16 @@ export async function startStandIns(options = {}) {
       timers.add(timer);
     });
 
-  async function admin(method, pathname, req) {
+  async function admin(method, url, req) {
+    const { pathname } = url;
     if (pathname === '/__stand_in/health' && method === 'GET')
       return { status: 200, body: { ok: true } };
     if (pathname === '/__stand_in/faults') {
       if (method === 'GET') return { status: 200, body: faults.list() };
       if (method === 'DELETE') {
-        faults.clear();
+        const only = url.searchParams.get('path');
+        if (only === null) faults.clear();
+        else faults.remove(only);
         return { status: 204 };
       }
       if (method === 'POST') {
@@ -96,7 +99,7 @@ export async function startStandIns(options = {}) {
   }
 
   async function route(method, url, req) {
-    if (url.pathname.startsWith(ADMIN_PREFIX)) return admin(method, url.pathname, req);
+    if (url.pathname.startsWith(ADMIN_PREFIX)) return admin(method, url, req);
     let bodyText;
     const body = async () => {
       bodyText ??= await readBody(req);
@@ -198,6 +201,7 @@ export async function startStandIns(options = {}) {
     faults: {
       add: (fault) => faults.add(fault),
       clear: () => faults.clear(),
+      remove: (path) => faults.remove(path),
       list: () => faults.list(),
     },
     lastBetBodies: () => structuredClone(betBodies()),

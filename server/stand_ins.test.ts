@@ -145,6 +145,21 @@ describe('faults', () => {
     expect((await get(path)).status).toBe(200);
   });
 
+  it('removes over HTTP only the faults of the path named', async () => {
+    const other = `${RESULTS}/102/results`;
+    standIns.faults.add({ path: RESULTS + '/101/', status: 500 });
+    standIns.faults.add({ path: RESULTS + '/101/', status: 502, times: 2 });
+    standIns.faults.add({ path: other, status: 503 });
+    const query = new URLSearchParams({ path: RESULTS + '/101/' });
+    const remove = await fetch(`${standIns.origin}/__stand_in/faults?${query}`, {
+      method: 'DELETE',
+    });
+    expect(remove.status).toBe(204);
+    expect((await get(path)).status).toBe(200);
+    expect((await get(`${other}?pageSize=1`)).status).toBe(503);
+    expect(standIns.faults.list()).toEqual([{ path: other, status: 503 }]);
+  });
+
   it('answers a preflight with 204 and CORS headers', async () => {
     const res = await fetch(standIns.origin + path, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
