@@ -98,11 +98,9 @@ export function createFaults() {
     clear() {
       faults = [];
     },
-    /** Removes the faults added with exactly this `path` text; returns how many. */
+    /** Removes the faults added with exactly this `path` text. */
     remove(path) {
-      const before = faults.length;
       faults = faults.filter((x) => x.path !== path);
-      return before - faults.length;
     },
     /** The active faults, as plain descriptions. */
     list() {

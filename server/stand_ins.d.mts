@@ -39,8 +39,8 @@ export interface StandInFaults {
   add(fault: StandInFault): void;
   /** Removes every fault. */
   clear(): void;
-  /** Removes the faults added with exactly this `path` text; returns how many. */
-  remove(path: string): number;
+  /** Removes the faults added with exactly this `path` text. */
+  remove(path: string): void;
   /** The active faults. */
   list(): StandInFaultInfo[];
 }
